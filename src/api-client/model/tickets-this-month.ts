@@ -1,0 +1,7 @@
+import { defineRecord, field, integer, number } from '../record';
+
+/** The number of tickets sold and their value over the current month. */
+export class TicketsThisMonth extends defineRecord('TicketsThisMonth', {
+  totalTickets: field('total_tickets', integer, 'required'),
+  totalAmount: field('total_amount', number, 'required'),
+}) {}
