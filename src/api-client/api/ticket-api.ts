@@ -1,0 +1,108 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+
+import { backendBaseUrl } from '../../app/build-settings';
+import { AppSettingApi } from './app-setting-api';
+import { AuthenticationServiceApi } from './authentication-service-api';
+import { EndpointClient } from './endpoint-client';
+import { LoginApi } from './login-api';
+import { PasswordUpdateServiceApi } from './password-update-service-api';
+import { PaymentServiceApi } from './payment-service-api';
+import { registryCodec, type RecordCodec } from './record-codec';
+import { TicketAgentCategoryApi } from './ticket-agent-category-api';
+import { TicketAgentWalletTransactionServiceApi } from './ticket-agent-wallet-transaction-service-api';
+import { TicketAgentsServiceApi } from './ticket-agents-service-api';
+import { TicketBulkVendingApi } from './ticket-bulk-vending-api';
+import { TicketEnforcementApi } from './ticket-enforcement-api';
+import { TicketEnforcementServiceApi } from './ticket-enforcement-service-api';
+import { TicketVendingApi } from './ticket-vending-api';
+import { UserApi } from './user-api';
+import { WalletFundTransferApi } from './wallet-fund-transfer-api';
+
+/** The backend's base address; endpoint paths are appended to it. */
+export const BACKEND_BASE_URL = new InjectionToken<string>('BACKEND_BASE_URL', {
+  providedIn: 'root',
+  factory: () => backendBaseUrl,
+});
+
+/** The codec through which request records and answers travel. */
+export const RECORD_CODEC = new InjectionToken<RecordCodec>('RECORD_CODEC', {
+  providedIn: 'root',
+  factory: () => registryCodec,
+});
+
+/** The backend client: one accessor per endpoint group, each handing out a fresh group on the shared client. */
+@Injectable({ providedIn: 'root' })
+export class TicketApi {
+  private readonly client = new EndpointClient(inject(HttpClient), inject(BACKEND_BASE_URL), inject(RECORD_CODEC));
+
+  /** The backend settings. */
+  getAppSettingApi(): AppSettingApi {
+    return new AppSettingApi(this.client);
+  }
+
+  /** Password recovery. */
+  getAuthenticationServiceApi(): AuthenticationServiceApi {
+    return new AuthenticationServiceApi(this.client);
+  }
+
+  /** Sign-in. */
+  getLoginApi(): LoginApi {
+    return new LoginApi(this.client);
+  }
+
+  /** Password change. */
+  getPasswordUpdateServiceApi(): PasswordUpdateServiceApi {
+    return new PasswordUpdateServiceApi(this.client);
+  }
+
+  /** Wallet funding and payments. */
+  getPaymentServiceApi(): PaymentServiceApi {
+    return new PaymentServiceApi(this.client);
+  }
+
+  /** The agent's ticket categories. */
+  getTicketAgentCategoryApi(): TicketAgentCategoryApi {
+    return new TicketAgentCategoryApi(this.client);
+  }
+
+  /** The agent's wallet transactions. */
+  getTicketAgentWalletTransactionServiceApi(): TicketAgentWalletTransactionServiceApi {
+    return new TicketAgentWalletTransactionServiceApi(this.client);
+  }
+
+  /** The agent's savings. */
+  getTicketAgentsServiceApi(): TicketAgentsServiceApi {
+    return new TicketAgentsServiceApi(this.client);
+  }
+
+  /** Weekly, monthly and bulk sales. */
+  getTicketBulkVendingApi(): TicketBulkVendingApi {
+    return new TicketBulkVendingApi(this.client);
+  }
+
+  /** The validation history. */
+  getTicketEnforcementApi(): TicketEnforcementApi {
+    return new TicketEnforcementApi(this.client);
+  }
+
+  /** Ticket validation. */
+  getTicketEnforcementServiceApi(): TicketEnforcementServiceApi {
+    return new TicketEnforcementServiceApi(this.client);
+  }
+
+  /** Single sales, statistics and the plate-number look-up. */
+  getTicketVendingApi(): TicketVendingApi {
+    return new TicketVendingApi(this.client);
+  }
+
+  /** Users. */
+  getUserApi(): UserApi {
+    return new UserApi(this.client);
+  }
+
+  /** Wallet transfers. */
+  getWalletFundTransferApi(): WalletFundTransferApi {
+    return new WalletFundTransferApi(this.client);
+  }
+}

@@ -1,0 +1,2 @@
+export * from './api-key-auth-interceptor';
+export * from './security-requirement';

@@ -1,0 +1,34 @@
+import { HttpInterceptorFn } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { catchError, throwError } from 'rxjs';
+
+import { ApiStatusError } from '../../api-client/api/api-error';
+import { Logger } from './logger';
+
+/** The sign-in screen's address. */
+export const LOGIN_URL = '/login';
+
+const pathOf = (url: string | undefined): string | undefined => url?.split(/[?#;]/)[0];
+
+/** Sends the application to the sign-in screen unless it is showing there or on its way. */
+function goToLogin(router: Router): void {
+  const pending = router.currentNavigation()?.extractedUrl.toString();
+  if (pathOf(router.url) === LOGIN_URL || pathOf(pending) === LOGIN_URL) return;
+  void router.navigateByUrl(LOGIN_URL, { replaceUrl: true });
+}
+
+/** On a 401 answer: logs a warning and goes to the sign-in screen; the call still fails with that answer. */
+export const unauthorizedInterceptor: HttpInterceptorFn = (request, next) => {
+  const router = inject(Router);
+  const log = inject(Logger);
+  return next(request).pipe(
+    catchError((error: unknown) => {
+      if (error instanceof ApiStatusError && error.response.statusCode === 401) {
+        log.warning(`Unauthorised answer to ${request.method} ${request.url}; signing in again`, error);
+        goToLogin(router);
+      }
+      return throwError(() => error);
+    }),
+  );
+};
