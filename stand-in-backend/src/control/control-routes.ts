@@ -1,0 +1,95 @@
+import type { ApiRequest } from '../api/api-route';
+import { AnswerError, json, type Answer, type HttpMethod } from '../http-io';
+import { isJsonObject, withFields } from '../json-object';
+import { parseOverrideSpec } from '../overrides';
+import { nextId } from '../seed/seed-settings';
+import type { StandInState } from '../stand-in-state';
+
+/** One row of the control route table. */
+export interface ControlRoute {
+  /** The method. */
+  readonly method: HttpMethod;
+  /** The full path, under "/__control". */
+  readonly path: string;
+  /** Acts on the state and answers. */
+  readonly handle: (request: ApiRequest, state: StandInState) => Answer;
+}
+
+/** The control API: drives the stand-in's state from tests. */
+export const controlRoutes: readonly ControlRoute[] = [
+  {
+    method: 'POST',
+    path: '/__control/reset',
+    handle: (_request, state) => {
+      state.reset();
+      return json(200, { reset: true });
+    },
+  },
+  { method: 'GET', path: '/__control/settings', handle: (_request, state) => json(200, state.settings) },
+  { method: 'PATCH', path: '/__control/settings', handle: patchSettings },
+  { method: 'GET', path: '/__control/overrides', handle: (_request, state) => json(200, state.overrides.list()) },
+  { method: 'POST', path: '/__control/overrides', handle: queueOverrides },
+  {
+    method: 'DELETE',
+    path: '/__control/overrides',
+    handle: (_request, state) => {
+      state.overrides.clear();
+      return json(200, []);
+    },
+  },
+  { method: 'GET', path: '/__control/requests', handle: (_request, state) => json(200, state.requestLog.list()) },
+  {
+    method: 'DELETE',
+    path: '/__control/requests',
+    handle: (_request, state) => {
+      state.requestLog.clear();
+      return json(200, []);
+    },
+  },
+  { method: 'GET', path: '/__control/accounts', handle: (_request, state) => json(200, state.accounts) },
+  { method: 'PATCH', path: '/__control/accounts/:phoneNumber', handle: patchAccount },
+];
+
+/** Sets settings given as `{ KEY: "text" }`; `{ KEY: null }` removes the key. */
+function patchSettings(request: ApiRequest, state: StandInState): Answer {
+  const patch = request.json();
+  if (!isJsonObject(patch) || Object.values(patch).some((v) => v !== null && typeof v !== 'string')) {
+    throw unprocessable('Settings are patched with an object of texts, or null to remove a key.');
+  }
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === null) {
+      delete state.settings[key];
+    } else {
+      state.settings[key] = { id: state.settings[key]?.id ?? nextId(state.settings), value: String(value) };
+    }
+  }
+  return json(200, state.settings);
+}
+
+/** Queues one override, or each of an array of them, in order. */
+function queueOverrides(request: ApiRequest, state: StandInState): Answer {
+  const body = request.json();
+  const specs = (Array.isArray(body) ? body : [body]).map(parseOverrideSpec);
+  return json(201, specs.map((spec) => state.overrides.add(spec)));
+}
+
+/** Lays `{ user?: {...}, agent?: {...} }` over the fields of the account with that phone number. */
+function patchAccount(request: ApiRequest, state: StandInState): Answer {
+  const account = state.accountByPhone(request.params['phoneNumber'] ?? '');
+  if (!account) {
+    return json(404, { message: 'No account has that phone number.' });
+  }
+  const patch = request.json();
+  const user = isJsonObject(patch) ? (patch['user'] ?? {}) : undefined;
+  const agent = isJsonObject(patch) ? (patch['agent'] ?? {}) : undefined;
+  if (!isJsonObject(user) || !isJsonObject(agent)) {
+    throw unprocessable('An account is patched with { "user": {...}, "agent": {...} }.');
+  }
+  account.user = withFields(account.user, user);
+  account.agent = withFields(account.agent, agent);
+  return json(200, account);
+}
+
+function unprocessable(message: string): AnswerError {
+  return new AnswerError({ status: 422, body: { message } });
+}

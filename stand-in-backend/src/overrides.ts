@@ -1,0 +1,121 @@
+import { AnswerError, type HttpMethod } from './http-io';
+import { isJsonObject } from './json-object';
+import { compilePathPattern, type PathPattern } from './path-pattern';
+
+/** A one-off answer for an endpoint, queued through the control API. */
+export interface OverrideSpec {
+  /** The endpoint's method. */
+  readonly method: HttpMethod;
+  /** The endpoint's path under "/api", such as "/v1/login"; ":name" segments match any value. */
+  readonly path: string;
+  /** Status to answer with; when neither it nor a body is given, only the delay applies. */
+  readonly status?: number;
+  /** JSON body to answer with. */
+  readonly body?: unknown;
+  /** Raw body text to answer with (for malformed answers). */
+  readonly bodyText?: string;
+  /** Milliseconds to wait before answering or dropping. */
+  readonly delayMs?: number;
+  /** Close the connection without an answer. */
+  readonly drop?: boolean;
+  /** How many requests it applies to; 1 by default. */
+  readonly times?: number;
+}
+
+/** An override waiting in the queue. */
+export interface QueuedOverride extends OverrideSpec {
+  /** Its number in the queue, for the log. */
+  readonly id: number;
+  /** Requests it still applies to. */
+  remaining: number;
+}
+
+const methods: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** Per-endpoint answers that take precedence over the route table, each consumed after `times` uses. */
+export class OverrideQueue {
+  private entries: { override: QueuedOverride; pattern: PathPattern }[] = [];
+  private lastId = 0;
+
+  /** Queues an override behind those already queued for the same endpoint. */
+  add(spec: OverrideSpec): QueuedOverride {
+    const override: QueuedOverride = { ...spec, id: ++this.lastId, remaining: spec.times ?? 1 };
+    this.entries.push({ override, pattern: compilePathPattern(spec.path) });
+    return override;
+  }
+
+  /** Takes one use of the first override matching the request, if any. */
+  take(method: HttpMethod, path: string): QueuedOverride | undefined {
+    const entry = this.entries.find((e) => e.override.method === method && e.pattern.match(path) !== undefined);
+    if (!entry) {
+      return undefined;
+    }
+    entry.override.remaining -= 1;
+    if (entry.override.remaining <= 0) {
+      this.entries = this.entries.filter((e) => e !== entry);
+    }
+    return { ...entry.override };
+  }
+
+  /** The overrides still queued. */
+  list(): QueuedOverride[] {
+    return this.entries.map((e) => ({ ...e.override }));
+  }
+
+  /** Drops every queued override. */
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/** Whether the override replaces the answer (as opposed to only delaying it). */
+export function replacesAnswer(override: OverrideSpec): boolean {
+  return (
+    override.drop === true ||
+    override.status !== undefined ||
+    override.body !== undefined ||
+    override.bodyText !== undefined
+  );
+}
+
+/** Checks a control request's override description; answers 422 listing what is wrong. */
+export function parseOverrideSpec(value: unknown): OverrideSpec {
+  if (!isJsonObject(value)) {
+    throw invalid({ override: ['The override must be a JSON object.'] });
+  }
+  const errors: Record<string, string[]> = {};
+  const method = typeof value['method'] === 'string' ? value['method'].toUpperCase() : '';
+  if (!methods.includes(method as HttpMethod)) {
+    errors['method'] = [`The method must be one of ${methods.join(', ')}.`];
+  }
+  if (typeof value['path'] !== 'string' || !value['path'].startsWith('/')) {
+    errors['path'] = ['The path must be text starting with "/".'];
+  }
+  checkOptional(value, 'status', (v) => Number.isInteger(v) && Number(v) >= 100 && Number(v) <= 599, errors);
+  checkOptional(value, 'bodyText', (v) => typeof v === 'string', errors);
+  checkOptional(value, 'delayMs', (v) => Number.isInteger(v) && Number(v) >= 0 && Number(v) <= 120_000, errors);
+  checkOptional(value, 'drop', (v) => typeof v === 'boolean', errors);
+  checkOptional(value, 'times', (v) => Number.isInteger(v) && Number(v) >= 1, errors);
+  if (value['body'] !== undefined && value['bodyText'] !== undefined) {
+    errors['body'] = ['Give either body or bodyText, not both.'];
+  }
+  if (Object.keys(errors).length > 0) {
+    throw invalid(errors);
+  }
+  return { ...(value as unknown as OverrideSpec), method: method as HttpMethod };
+}
+
+function checkOptional(
+  value: Record<string, unknown>,
+  key: string,
+  valid: (v: unknown) => boolean,
+  errors: Record<string, string[]>,
+): void {
+  if (value[key] !== undefined && !valid(value[key])) {
+    errors[key] = [`The ${key} field is invalid.`];
+  }
+}
+
+function invalid(errors: Record<string, string[]>): AnswerError {
+  return new AnswerError({ status: 422, body: { message: 'The override is invalid.', errors } });
+}
