@@ -1,0 +1,28 @@
+import { EpochDateTimeSerializer } from './date-time';
+import { KINDS, plainType } from './full-type';
+import {
+  booleanSerializer,
+  integerSerializer,
+  jsonSerializer,
+  listSerializer,
+  mapSerializer,
+  numberSerializer,
+  textSerializer,
+} from './primitive-serializers';
+import { listBuilderFactory, mapBuilderFactory, SerializerRegistry } from './registry';
+
+/** The registry of the built-in kinds: text, integer, number, boolean, any JSON, date-time, list and map. */
+export const baseSerializers: SerializerRegistry = SerializerRegistry.builder()
+  .addAll([
+    textSerializer,
+    integerSerializer,
+    numberSerializer,
+    booleanSerializer,
+    jsonSerializer,
+    new EpochDateTimeSerializer(),
+    listSerializer,
+    mapSerializer,
+  ])
+  .addBuilderFactory(plainType(KINDS.list), listBuilderFactory)
+  .addBuilderFactory(plainType(KINDS.map), mapBuilderFactory)
+  .build();

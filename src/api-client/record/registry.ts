@@ -1,0 +1,179 @@
+import { ListBuilderImpl, MapBuilderImpl } from './collection-builders';
+import { asError, DecodeError, FormatError, NoSerializerError } from './errors';
+import { type FullType, KINDS, nullableTwin, plainType, type TypeRef, typeKey, typeName, UNSPECIFIED } from './full-type';
+import { RecordBase } from './record-base';
+import type { ListBuilder, MapBuilder } from './record-types';
+import type { Serializer } from './serializer';
+import { WireNumber } from './wire-number';
+
+/** Makes an empty list or map builder for one descriptor. */
+export type BuilderFactory = () => ListBuilder<unknown> | MapBuilder<unknown>;
+
+/** Adapts the registry's output and input to a wire format. */
+export interface SerializerPlugin {
+  /** Rewrites what `serializer` produced for `type`. */
+  afterSerialize(serialized: unknown, type: FullType, serializer: Serializer): unknown;
+  /** Rewrites the input before `serializer` decodes it as `type`. */
+  beforeDeserialize(serialized: unknown, type: FullType, serializer: Serializer): unknown;
+}
+
+interface RegistryParts {
+  readonly byWireName: Map<string, Serializer>;
+  readonly byType: Map<TypeRef, Serializer>;
+  readonly byBareName: Map<string, Serializer>;
+  readonly factories: Map<string, BuilderFactory>;
+  readonly plugins: SerializerPlugin[];
+}
+
+function copyParts(parts: RegistryParts): RegistryParts {
+  return {
+    byWireName: new Map(parts.byWireName),
+    byType: new Map(parts.byType),
+    byBareName: new Map(parts.byBareName),
+    factories: new Map(parts.factories),
+    plugins: [...parts.plugins],
+  };
+}
+
+function runtimeType(value: unknown): FullType {
+  if (value instanceof RecordBase) return plainType(value.constructor as unknown as TypeRef);
+  if (value instanceof WireNumber) return plainType(KINDS.number);
+  if (Array.isArray(value)) return plainType(KINDS.list);
+  if (value instanceof Map) return plainType(KINDS.map);
+  return plainType(KINDS.json);
+}
+
+/** The immutable set of serializers, builder factories and plugins that encodes and decodes values. */
+export class SerializerRegistry {
+  private readonly parts: RegistryParts;
+
+  /** Use `SerializerRegistry.builder()` or `toBuilder()`. */
+  constructor(parts: RegistryParts) {
+    this.parts = copyParts(parts);
+  }
+
+  /** An empty registry builder. */
+  static builder(): SerializerRegistryBuilder {
+    return new SerializerRegistryBuilder();
+  }
+
+  /** The plugins, in the order they run. */
+  get plugins(): readonly SerializerPlugin[] {
+    return this.parts.plugins;
+  }
+
+  /** Every registered serializer, in registration order of their wire names. */
+  get serializers(): readonly Serializer[] {
+    return [...this.parts.byWireName.values()];
+  }
+
+  /** The serializer of a type: its exact entry, else the entry of its bare name. */
+  serializerForType(type: TypeRef): Serializer | undefined {
+    return this.parts.byType.get(type) ?? this.parts.byBareName.get(type.wireName);
+  }
+
+  /** The serializer registered under a wire name. */
+  serializerForWireName(wireName: string): Serializer | undefined {
+    return this.parts.byWireName.get(wireName);
+  }
+
+  /** The serializer of a descriptor; raises "No serializer for '<name>'." */
+  serializerFor(type: FullType): Serializer {
+    const root = type.root ?? KINDS.json;
+    const serializer = this.serializerForType(root);
+    if (serializer === undefined) throw new NoSerializerError(root.wireName);
+    return serializer;
+  }
+
+  /** Whether a builder factory exists for the list or map descriptor. */
+  hasBuilder(type: FullType): boolean {
+    return this.parts.factories.has(typeKey(type));
+  }
+
+  /** A new empty list or map builder for the descriptor. */
+  newBuilder(type: FullType): ListBuilder<unknown> | MapBuilder<unknown> {
+    const factory = this.parts.factories.get(typeKey(type));
+    if (factory === undefined) throw new Error(`No builder factory for '${typeName(type)}'.`);
+    return factory();
+  }
+
+  /** Encodes `value` described by `type` into a JSON-ready value; none becomes JSON null. */
+  serialize(value: unknown, type: FullType = UNSPECIFIED): unknown {
+    if (value === undefined || value === null) return null;
+    const described = type.root === undefined ? runtimeType(value) : type;
+    const serializer = this.serializerFor(described);
+    let serialized = serializer.serialize(this, value, described);
+    for (const plugin of this.parts.plugins) serialized = plugin.afterSerialize(serialized, described, serializer);
+    return serialized;
+  }
+
+  /** Decodes `serialized` as `type`; JSON null gives none; failures are wrapped in DecodeError. */
+  deserialize(serialized: unknown, type: FullType = UNSPECIFIED): unknown {
+    const serializer = this.serializerFor(type);
+    try {
+      let input = serialized;
+      for (const plugin of this.parts.plugins) input = plugin.beforeDeserialize(input, type, serializer);
+      if (input === null || input === undefined) return undefined;
+      return serializer.deserialize(this, input, type);
+    } catch (error) {
+      if (error instanceof NoSerializerError || error instanceof FormatError) throw error;
+      throw new DecodeError(typeName(type), asError(error));
+    }
+  }
+
+  /** A builder holding copies of this registry's contents. */
+  toBuilder(): SerializerRegistryBuilder {
+    return new SerializerRegistryBuilder(this.parts);
+  }
+}
+
+/** Collects serializers, builder factories and plugins into a new registry. */
+export class SerializerRegistryBuilder {
+  private readonly parts: RegistryParts;
+
+  constructor(parts?: RegistryParts) {
+    this.parts = parts
+      ? copyParts(parts)
+      : { byWireName: new Map(), byType: new Map(), byBareName: new Map(), factories: new Map(), plugins: [] };
+  }
+
+  /** Adds a serializer under its wire name, each of its types and each type's bare name. */
+  add(serializer: Serializer): this {
+    this.parts.byWireName.set(serializer.wireName, serializer);
+    for (const type of serializer.types) {
+      this.parts.byType.set(type, serializer);
+      this.parts.byBareName.set(type.wireName.split('<')[0], serializer);
+    }
+    return this;
+  }
+
+  /** Adds every serializer of `serializers`, in order. */
+  addAll(serializers: Iterable<Serializer>): this {
+    for (const serializer of serializers) this.add(serializer);
+    return this;
+  }
+
+  /** Adds a builder factory under the descriptor and its nullable twin. */
+  addBuilderFactory(type: FullType, factory: BuilderFactory): this {
+    this.parts.factories.set(typeKey(type), factory);
+    this.parts.factories.set(typeKey(nullableTwin(type)), factory);
+    return this;
+  }
+
+  /** Appends a plugin. */
+  addPlugin(plugin: SerializerPlugin): this {
+    this.parts.plugins.push(plugin);
+    return this;
+  }
+
+  /** The registry of everything added so far. */
+  build(): SerializerRegistry {
+    return new SerializerRegistry(this.parts);
+  }
+}
+
+/** A factory of empty list builders. */
+export const listBuilderFactory: BuilderFactory = () => new ListBuilderImpl();
+
+/** A factory of empty map builders. */
+export const mapBuilderFactory: BuilderFactory = () => new MapBuilderImpl();

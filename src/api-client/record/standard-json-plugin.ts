@@ -1,0 +1,28 @@
+import type { FullType } from './full-type';
+import { isJsonObject, jsonKind, setOwn } from './json-value';
+import type { SerializerPlugin } from './registry';
+import type { Serializer } from './serializer';
+
+/** Turns key/value sequences into JSON objects and back; JSON nulls are dropped except in maps. */
+export class StandardJsonPlugin implements SerializerPlugin {
+  /** A key/value sequence becomes a JSON object with its keys in sequence order. */
+  afterSerialize(serialized: unknown, _type: FullType, serializer: Serializer): unknown {
+    if (serializer.form !== 'pairs' || !Array.isArray(serialized)) return serialized;
+    const object: Record<string, unknown> = {};
+    for (let i = 0; i < serialized.length; i += 2) setOwn(object, String(serialized[i]), serialized[i + 1]);
+    return object;
+  }
+
+  /** A JSON object becomes its key/value pairs in object order; anything else fails for a structured type. */
+  beforeDeserialize(serialized: unknown, _type: FullType, serializer: Serializer): unknown {
+    if (serializer.form !== 'pairs' || serialized === null || serialized === undefined) return serialized;
+    if (!isJsonObject(serialized)) throw new TypeError(`Expected a JSON object, got ${jsonKind(serialized)}`);
+    const keepNulls = serializer.wireName === 'Map';
+    const pairs: unknown[] = [];
+    for (const key of Object.keys(serialized)) {
+      const value = serialized[key];
+      if (value !== null || keepNulls) pairs.push(key, value);
+    }
+    return pairs;
+  }
+}
