@@ -1,0 +1,20 @@
+import { currencySymbol, toCurrency, toNaira } from './money';
+
+describe('money texts', () => {
+  it.each([
+    [0, '₦0.00'],
+    [0.5, '₦0.50'],
+    [1500, '₦1,500.00'],
+    [1500.0, '₦1,500.00'],
+    [1_234_567.891, '₦1,234,567.89'],
+    [-20, '-₦20.00'],
+    [-0.001, '₦0.00'],
+  ])('%d gives %s from both formats', (amount, expected) => {
+    expect(toNaira(amount)).toBe(expected);
+    expect(toCurrency(amount)).toBe(expected);
+  });
+
+  it('uses the naira sign', () => {
+    expect(currencySymbol()).toBe('₦');
+  });
+});

@@ -1,0 +1,22 @@
+const amountFormat = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+function money(amount: number, symbol: string): string {
+  const text = amountFormat.format(Math.abs(amount));
+  return amount < 0 && text !== '0.00' ? `-${symbol}${text}` : `${symbol}${text}`;
+}
+
+/** The simple currency symbol of the naira, "₦". */
+export function currencySymbol(): string {
+  const parts = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'NGN', currencyDisplay: 'narrowSymbol' }).formatToParts(0);
+  return parts.find((part) => part.type === 'currency')?.value ?? '₦';
+}
+
+/** Money text with "₦", grouped thousands and two decimals ("₦1,500.00"). */
+export function toNaira(amount: number): string {
+  return money(amount, '₦');
+}
+
+/** Money text with the naira's simple currency symbol, grouped thousands and two decimals. */
+export function toCurrency(amount: number): string {
+  return money(amount, currencySymbol());
+}
