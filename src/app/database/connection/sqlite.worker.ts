@@ -1,0 +1,63 @@
+import sqlite3InitModule, {
+  type Database as Sqlite3Database,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+
+import { describeFailure, runStatements } from './sql-executor';
+import type { WorkerRequest, WorkerResponse } from './worker-protocol';
+
+/** The database file inside the pool of the origin-private file system. */
+const databaseFile = '/db.sqlite';
+
+/** Attempts at taking the pool's file handles, which a previous page may still hold for a moment. */
+const poolAttempts = 6;
+
+/** A failed attempt keeps the stored files and is not cached, so that it can be retried. */
+const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(message: WorkerResponse): void;
+}
+
+const scope = self as unknown as WorkerScope;
+let database: Promise<Sqlite3Database> | undefined;
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = ({ data }) => {
+  queue = queue.then(() => answer(data));
+};
+
+async function answer(request: WorkerRequest): Promise<void> {
+  try {
+    const db = await (database ??= openDatabase());
+    scope.postMessage({
+      id: request.id,
+      ok: true,
+      results: runStatements(db, request.statements, request.transaction),
+    });
+  } catch (error) {
+    scope.postMessage({ id: request.id, ok: false, error: describeFailure(error) });
+  }
+}
+
+async function openDatabase(): Promise<Sqlite3Database> {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await installPool(sqlite3);
+  return new pool.OpfsSAHPoolDb(databaseFile);
+}
+
+async function installPool(
+  sqlite3: Sqlite3Static,
+  attempt = 1,
+): ReturnType<Sqlite3Static['installOpfsSAHPoolVfs']> {
+  try {
+    return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+  } catch (error) {
+    if (attempt >= poolAttempts) {
+      throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100 * 2 ** attempt));
+    return installPool(sqlite3, attempt + 1);
+  }
+}

@@ -1,0 +1,24 @@
+import type { SqlResult, SqlStatement } from './sql-connection';
+
+/** A batch of statements sent to the store's worker. */
+export interface WorkerRequest {
+  /** Matches the answer to its request. */
+  readonly id: number;
+  /** The statements, run in order. */
+  readonly statements: readonly SqlStatement[];
+  /** Whether the batch runs inside one transaction. */
+  readonly transaction: boolean;
+}
+
+/** A failure as it crosses the worker boundary. */
+export interface WorkerFailure {
+  /** The error's message. */
+  readonly message: string;
+  /** SQLite's extended result code, when SQLite raised it. */
+  readonly resultCode?: number;
+}
+
+/** The worker's answer to one request. */
+export type WorkerResponse =
+  | { readonly id: number; readonly ok: true; readonly results: readonly SqlResult[] }
+  | { readonly id: number; readonly ok: false; readonly error: WorkerFailure };

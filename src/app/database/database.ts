@@ -1,0 +1,134 @@
+import { inject, Injectable, InjectionToken } from '@angular/core';
+
+import { Logger } from '../services/logger';
+import { initDb } from './connection/init-db';
+import {
+  sql,
+  type SqlConnection,
+  type SqlRow,
+  type SqlStatement,
+} from './connection/sql-connection';
+import {
+  createTableSql,
+  deleteAllSql,
+  dropTableSql,
+  readVersionSql,
+  selectAllSql,
+  upsertStatement,
+  writeVersionSql,
+} from './sql-text';
+import { TokenCipher, UndecryptableTokenError } from './token-cipher';
+import { type ColumnValue, UserData, UserTable } from './user';
+
+/** The schema version this store writes. */
+export const schemaVersion = 1;
+
+/** The connection of the local store: "db.sqlite", opened at its first statement. */
+export const SQL_CONNECTION = new InjectionToken<SqlConnection>('SQL_CONNECTION', {
+  providedIn: 'root',
+  factory: initDb,
+});
+
+/**
+ * The local user store: one SQLite table holding the signed-in user, with the access
+ * token encrypted at rest. Operations run one at a time, in the order they were called.
+ */
+@Injectable({ providedIn: 'root' })
+export class Database {
+  /** Table "user". */
+  readonly user = new UserTable();
+  /** Every table of the schema. */
+  readonly allSchemaEntities: readonly UserTable[] = [this.user];
+
+  private readonly connection = inject(SQL_CONNECTION);
+  private readonly cipher = inject(TokenCipher);
+  private readonly logger = inject(Logger);
+  private opened?: Promise<void>;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  /** Every stored user, in the order SQLite returns them; empty (and the table emptied) when a token cannot be decrypted. */
+  getUsers(): Promise<UserData[]> {
+    return this.serially(async () => {
+      const { rows } = await this.connection.run(sql(selectAllSql(this.user)));
+      try {
+        return await Promise.all(
+          rows.map(async (row) => this.user.map(await this.decryptRow(row))),
+        );
+      } catch (error) {
+        if (!(error instanceof UndecryptableTokenError)) {
+          throw error;
+        }
+        this.logger.warning('The stored user cannot be read back; it was removed.', error);
+        await this.connection.run(sql(deleteAllSql(this.user)));
+        return [];
+      }
+    });
+  }
+
+  /** Deletes every stored user. */
+  removeAllUsers(): Promise<void> {
+    return this.serially(async () => {
+      await this.connection.run(sql(deleteAllSql(this.user)));
+    });
+  }
+
+  /** Stores `user`, updating the row with the same id when there is one. */
+  insertOrUpdateUser(user: UserData): Promise<void> {
+    return this.serially(async () => {
+      await this.connection.run(await this.upsert(user));
+    });
+  }
+
+  /** Replaces every stored user with `user`, in one transaction. */
+  replaceUser(user: UserData): Promise<void> {
+    return this.serially(async () => {
+      await this.connection.transaction([sql(deleteAllSql(this.user)), await this.upsert(user)]);
+    });
+  }
+
+  private serially<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(() => (this.opened ??= this.open())).then(operation);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  private async open(): Promise<void> {
+    const { rows } = await this.connection.run(sql(readVersionSql));
+    const version = Number(rows[0]?.['user_version'] ?? 0);
+    if (version === schemaVersion) {
+      return;
+    }
+    const create = this.allSchemaEntities.map((table) => sql(createTableSql(table)));
+    const setVersion = sql(writeVersionSql(schemaVersion));
+    if (version === 0) {
+      await this.connection.transaction([...create, setVersion]);
+      return;
+    }
+    this.logger.warning(
+      `The local store has schema version ${version}, which this build cannot read; it was reset.`,
+    );
+    const drop = this.allSchemaEntities.map((table) => sql(dropTableSql(table)));
+    await this.connection.transaction([...drop, ...create, setVersion]);
+  }
+
+  private async upsert(user: UserData): Promise<SqlStatement> {
+    const values = await Promise.all(
+      user
+        .toColumns()
+        .map(
+          async ([column, value]): Promise<ColumnValue> =>
+            column === 'access_token'
+              ? [column, await this.cipher.encrypt(String(value))]
+              : [column, value],
+        ),
+    );
+    return upsertStatement(this.user, values);
+  }
+
+  private async decryptRow(row: SqlRow): Promise<SqlRow> {
+    const token = row['access_token'];
+    return typeof token === 'string'
+      ? { ...row, access_token: await this.cipher.decrypt(token) }
+      : row;
+  }
+}

@@ -1,0 +1,2 @@
+export { BrowserKeyStore } from './browser-key-store';
+export { KeyStore } from './key-store';

@@ -1,0 +1,2 @@
+export { BrowserPreferences } from './browser-preferences';
+export { Preferences } from './preferences';
