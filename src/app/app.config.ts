@@ -1,17 +1,22 @@
 import {
   ApplicationConfig,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
-import { routes } from './app.routes';
+import { appRoutes } from './router/app-routes';
+import { navigateToStartLocation } from './router/start-location';
 
 /** Application-wide providers. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideRouter(routes),
+    provideRouter(appRoutes, withDisabledInitialNavigation()),
+    provideAppInitializer(() => {
+      void navigateToStartLocation();
+    }),
   ],
 };

@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { RouterOutlet } from '@angular/router';
+
+import { HomePage } from '../pages/home/home-page';
+import { MakePaymentAction } from '../utils/actions/make-payment-action';
+
+/** Frame of the screens below "/": the home screen stays beneath the screen shown over it. */
+@Component({
+  selector: 'app-default-layout',
+  imports: [RouterOutlet, HomePage],
+  providers: [MakePaymentAction],
+  template: `
+    <div class="home" [attr.inert]="covered() ? '' : null" [attr.aria-hidden]="covered()">
+      <app-home-page />
+    </div>
+    <router-outlet (activate)="covered.set(true)" (deactivate)="covered.set(false)" />
+  `,
+  styles: `
+    :host { display: block; position: relative; min-height: 100dvh; }
+    .home[inert] { visibility: hidden; }
+    :host ::ng-deep router-outlet + * {
+      position: absolute; inset: 0; z-index: 1; display: block; min-height: 100dvh; background: var(--mat-sys-surface);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DefaultLayout {
+  /** Whether a screen is shown over the home screen. */
+  protected readonly covered = signal(false);
+}

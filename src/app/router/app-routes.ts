@@ -1,0 +1,64 @@
+import { Routes } from '@angular/router';
+
+import { AppShellLayout } from '../layout/app-shell-layout';
+import { DefaultLayout } from '../layout/default-layout';
+import { auth, homeQuery, verificationQuery } from './guards';
+
+/** The route tree: the outer shell with the four top-level screens and the default shell below "/". */
+export const appRoutes: Routes = [
+  {
+    path: '',
+    component: AppShellLayout,
+    children: [
+      {
+        path: 'splashscreen',
+        loadComponent: () => import('../pages/splash/splashscreen-page').then((m) => m.SplashscreenPage),
+      },
+      { path: 'login', loadComponent: () => import('../pages/auth/login-page').then((m) => m.LoginPage) },
+      {
+        path: 'forgot-password-request',
+        loadComponent: () =>
+          import('../pages/auth/forgot-password-request-page').then((m) => m.ForgotPasswordRequestPage),
+      },
+      {
+        path: 'forgot-password-verify',
+        canActivate: [verificationQuery],
+        loadComponent: () =>
+          import('../pages/auth/forgot-password-verification-page').then((m) => m.ForgotPasswordVerificationPage),
+      },
+      {
+        path: '',
+        component: DefaultLayout,
+        canActivate: [auth],
+        children: [
+          { path: '', pathMatch: 'full', canActivate: [homeQuery], children: [] },
+          {
+            path: 'vend-ticket',
+            loadComponent: () => import('../pages/ticket-vending/vend-ticket-page').then((m) => m.VendTicketPage),
+          },
+          {
+            path: 'vended-tickets',
+            loadComponent: () =>
+              import('../pages/ticket-vending/vend-ticket-list-page').then((m) => m.VendTicketListPage),
+          },
+          {
+            path: 'validate-ticket',
+            loadComponent: () =>
+              import('../pages/validate-ticket/validate-ticket-page').then((m) => m.ValidateTicketPage),
+          },
+          {
+            path: 'validates-tickets',
+            loadComponent: () =>
+              import('../pages/validate-ticket/validate-ticket-list-page').then((m) => m.ValidateTicketListPage),
+          },
+          {
+            path: 'change-password',
+            loadComponent: () => import('../pages/auth/change-password-page').then((m) => m.ChangePasswordPage),
+          },
+          { path: 'wallet', loadComponent: () => import('../pages/wallet/my-wallet-page').then((m) => m.MyWalletPage) },
+        ],
+      },
+    ],
+  },
+  { path: '**', redirectTo: '' },
+];

@@ -1,0 +1,13 @@
+import { Location } from '@angular/common';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+/** The first address: "/splashscreen" when the platform asks for "/", else the platform's address. */
+export function startLocation(platformPath: string): string {
+  return platformPath === '' || platformPath === '/' ? '/splashscreen' : platformPath;
+}
+
+/** Runs the router's first navigation from the platform's start address. */
+export function navigateToStartLocation(): Promise<boolean> {
+  return inject(Router).navigateByUrl(startLocation(inject(Location).path(true)), { replaceUrl: true });
+}

@@ -1,0 +1,135 @@
+import { Injectable, Signal, computed, inject, signal } from '@angular/core';
+
+import { TicketApi } from '../../api-client/api/ticket-api';
+import { AppSettingsResponseDataValue } from '../../api-client/model/app-settings-response-data-value';
+import { TicketAgentResource } from '../../api-client/model/ticket-agent-resource';
+import { Database } from '../database/database';
+import { UserData } from '../database/user';
+import { HeaderInterceptor } from './header-interceptor';
+import { Logger } from './logger';
+import { PendingSignOut } from './pending-sign-out';
+
+/** Backend settings: setting key to its value record, or none. */
+export type Settings = ReadonlyMap<string, AppSettingsResponseDataValue | undefined>;
+
+/** Days in a weekly or monthly run when the setting gives no whole number. */
+const defaultRunLength = 24;
+
+/** The signed-in user, the agent record and the backend settings, observed by the screens. */
+@Injectable({ providedIn: 'root' })
+export class Session {
+  private readonly database = inject(Database);
+  private readonly api = inject(TicketApi);
+  private readonly headerInterceptor = inject(HeaderInterceptor);
+  private readonly logger = inject(Logger);
+  private readonly pendingSignOut = inject(PendingSignOut);
+
+  private readonly userState = signal<UserData | undefined>(undefined);
+  private readonly agentState = signal<TicketAgentResource | undefined>(undefined);
+  private readonly settingsState = signal<Settings>(new Map());
+
+  /** The signed-in user, or none. */
+  readonly user = this.userState.asReadonly();
+  /** The signed-in user's agent record, or none. */
+  readonly agent = this.agentState.asReadonly();
+  /** The settings of the last successful load. */
+  readonly settings = this.settingsState.asReadonly();
+
+  readonly supportText = this.text('SUPPORT_TEXT');
+  readonly supportLink = this.text('SUPPORT_LINK');
+  readonly supportEmail = this.text('CONTACT_EMAIL');
+  readonly supportPhoneNumber = this.text('CONTACT_NUMBER');
+  readonly portalLink = this.text('PORTAL_LINK');
+  readonly announcementHeading = this.text('ANNOUCEMENT_HEADING');
+  readonly showAnnouncement = this.flag('SHOW_ANNOUCEMENT');
+  readonly announcementUrl = this.text('ANNOUCEMENT_URL');
+  readonly serverAppVersion = this.text('APP_VERSION');
+  readonly showWeeklyTicketSales = this.flag('SHOW_MOBILE_APP_WEEKLY_TICKET');
+  readonly showMonthlyTicketSales = this.flag('SHOW_MOBILE_APP_MONTHLY_TICKET');
+  readonly wemaAccountLabel = this.text('WEMA_ACC_LABEL', 'Wema');
+  readonly showWemaReserveAccount = this.flag('SHOW_WEMA_RESERVE_ACCOUNT');
+  readonly moniepointAccountLabel = this.text('MONIEPOINT_ACC_LABEL', 'Moniepoint');
+  readonly showMoniepointReserveAccount = this.flag('SHOW_MONIEPOINT_RESERVE_ACCOUNT');
+  readonly allowSingleVending = this.flag('ALLOW_SINGLE_VENDING');
+  readonly allowWeeklyVending = this.flag('ALLOW_WEEKLY_VENDING');
+  readonly allowMonthlyVending = this.flag('ALLOW_MONTHLY_VENDING');
+  readonly allowBulkVending = this.flag('ALLOW_BULK_VENDING');
+  readonly numberOfDaysForWeeklyTicket = this.days('WEEKLY_DAYS');
+  readonly numberOfDaysForMonthlyTicket = this.days('MONTHLY_DAYS');
+  readonly vendTicketDiscountText = this.text('DISCOUNT_MESSAGE');
+  readonly preloadPlateNumberDetails = this.flag('ALLOW_PLATE_NUMBER_VERIFICATION');
+  readonly trackLocationForVending = this.flag('ALLOW_LOCATION_TRACKING_VENDING');
+  readonly trackLocationForValidation = this.flag('ALLOW_LOCATION_TRACKING_VALIDATE');
+  readonly enableOfflinePayment = this.flag('SHOW_OFFLINE_PAYMENT');
+  readonly offlinePaymentAccountNumber = this.text('ACCOUNT_NUMBER');
+  readonly offlinePaymentAccountName = this.text('ACCOUNT_NAME');
+  readonly offlinePaymentBankName = this.text('BANK_NAME');
+
+  /** The text value of setting `key`, or none. */
+  setting(key: string): string | undefined {
+    return this.settingsState().get(key)?.value;
+  }
+
+  /** Makes `user` the signed-in user and replaces the stored user by it. */
+  setUser(user: UserData): void {
+    this.userState.set(user);
+    this.logger.info(`Signed-in user set: ${user.id ?? 'no id'}`);
+    this.database.replaceUser(user).catch((error: unknown) => this.logger.error('Could not store the signed-in user', error));
+  }
+
+  /** Sets the signed-in user's agent record. */
+  setAgent(agent: TicketAgentResource): void {
+    this.agentState.set(agent);
+  }
+
+  /** Loads the backend settings; a failure is logged and keeps the previous settings. */
+  async loadSettings(): Promise<void> {
+    try {
+      const response = await this.api.getAppSettingApi().appSetting();
+      this.settingsState.set(new Map(response.data?.data ?? []));
+    } catch (error) {
+      this.logger.error('Could not load the settings', error);
+    }
+  }
+
+  /** Signs out: clears the user, agent, settings and "Authorization"; a failed deletion is retried at the next start. */
+  async logout(): Promise<void> {
+    try {
+      await this.database.removeAllUsers();
+    } catch (error) {
+      this.logger.error('Could not delete the stored user; retrying at the next start', error);
+      this.pendingSignOut.mark();
+    }
+    this.userState.set(undefined);
+    this.agentState.set(undefined);
+    this.settingsState.set(new Map());
+    this.headerInterceptor.remove('Authorization');
+  }
+
+  /** The stored users, after finishing a sign-out that could not delete them before. */
+  async storedUsers(): Promise<readonly UserData[]> {
+    if (this.pendingSignOut.isMarked()) {
+      await this.database.removeAllUsers();
+      this.pendingSignOut.clear();
+      return [];
+    }
+    return this.database.getUsers();
+  }
+
+  private text(key: string): Signal<string | undefined>;
+  private text(key: string, fallback: string): Signal<string>;
+  private text(key: string, fallback?: string): Signal<string | undefined> {
+    return computed(() => this.setting(key) ?? fallback);
+  }
+
+  private flag(key: string): Signal<boolean> {
+    return computed(() => this.setting(key) === 'true');
+  }
+
+  private days(key: string): Signal<number> {
+    return computed(() => {
+      const value = this.setting(key)?.trim();
+      return value !== undefined && /^[+-]?\d+$/.test(value) ? Number(value) : defaultRunLength;
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, map, shareReplay } from 'rxjs';
+
+import { TicketApi } from '../../api-client/api/ticket-api';
+import { TicketAgentCategoryResource } from '../../api-client/model/ticket-agent-category-resource';
+
+/** The signed-in agent's ticket categories: fetched for the first watcher, shared, dropped after the last. */
+@Injectable({ providedIn: 'root' })
+export class TicketAgentTicketCategories {
+  private readonly api = inject(TicketApi);
+
+  /** The categories; subscribe to watch them. */
+  readonly categories$: Observable<readonly TicketAgentCategoryResource[]> = defer(() =>
+    this.api.getTicketAgentCategoryApi().ticketAgentCategory(),
+  ).pipe(
+    map((response) => [...(response.data?.data ?? [])]),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+}
