@@ -1,0 +1,14 @@
+import { bin, heading, run } from './run.mjs';
+
+/** Where the built app's files end up. */
+export const builtAppDir = 'dist/vendora/browser';
+
+/** Builds the app for production; `backendUrl` replaces the default "/api" base address of the backend. */
+export async function buildApp(backendUrl) {
+  heading(backendUrl ? `Building the app for the backend at ${backendUrl}` : 'Building the app');
+  const args = ['build'];
+  if (backendUrl) {
+    args.push('--define', `BACKEND_BASE_URL=${JSON.stringify(backendUrl)}`);
+  }
+  return (await run(bin('ng'), args)) === 0;
+}
