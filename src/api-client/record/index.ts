@@ -24,6 +24,7 @@ export type {
   MapBuilder,
   Presence,
   RecordClass,
+  RecordClassOf,
   RecordValues,
 } from './record-types';
 export { FIELDS } from './record-types';

@@ -2,7 +2,7 @@ import { parse, stringify } from 'lossless-json';
 import { asError, DecodeError } from './errors';
 import { NumberText } from './json-value';
 import type { RecordBase } from './record-base';
-import type { RecordClass } from './record-types';
+import type { RecordClass, RecordClassOf } from './record-types';
 import type { SerializerRegistry } from './registry';
 import { recordOf } from './type-words';
 
@@ -44,7 +44,7 @@ export function stringifyJsonTree(tree: unknown): string {
 }
 
 /** Decodes a JSON body as `recordClass` through `registry`; every failure is a DecodeError. */
-export function decodeJson<R extends RecordBase>(text: string, recordClass: RecordClass<R>, registry: SerializerRegistry): R {
+export function decodeJson<R extends RecordBase>(text: string, recordClass: RecordClassOf<R>, registry: SerializerRegistry): R {
   let tree: unknown;
   try {
     tree = parseJsonText(text);

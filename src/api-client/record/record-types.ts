@@ -51,7 +51,7 @@ export interface MapBuilder<T> {
 export const FIELDS: unique symbol = Symbol('fields');
 
 /** The field table of record type `R`. */
-export type FieldsOf<R> = R extends { readonly [FIELDS]: infer F extends Fields } ? F : never;
+export type FieldsOf<R> = R extends { readonly [FIELDS]: infer F extends Fields } ? F : Fields;
 
 type SlotOf<W> =
   W extends RecordWord<infer R>
@@ -86,12 +86,15 @@ export interface RecordClass<R extends RecordBase = RecordBase> {
   /** The wire name, the class name. */
   readonly wireName: string;
   /** The ordered field table. */
-  readonly fields: FieldsOf<R>;
+  readonly fields: FieldsOf<NoInfer<R>>;
   /** An empty builder. */
-  builder(): BuilderOf<R>;
+  builder(): BuilderOf<NoInfer<R>>;
   /** A new serializer of this record. */
-  serializer(): RecordSerializer<R>;
+  serializer(): RecordSerializer<NoInfer<R>>;
 }
+
+/** A record class whose record type `R` is read from its prototype alone. */
+export type RecordClassOf<R extends RecordBase> = RecordClass & { readonly prototype: R };
 
 /** A record class declared by `defineRecord`. Subclass it: `class X extends defineRecord('X', {...}) {}`. */
 export interface DefinedRecord<F extends Fields> {

@@ -4,7 +4,7 @@ import { type FullType, KINDS, nullableTwin, plainType, type TypeRef } from './f
 import { hashBoolean, hashNumber, hashSequence, hashText, NONE_HASH } from './hash';
 import { type JsonValue, jsonEquals } from './json-value';
 import type { RecordBase } from './record-base';
-import type { RecordClass } from './record-types';
+import type { RecordClass, RecordClassOf } from './record-types';
 import { WireNumber } from './wire-number';
 
 /** Describes a property's type; `T` is the value a record holds. It is also the property's type descriptor. */
@@ -30,7 +30,7 @@ export interface MapWord<T> extends TypeWord<ReadonlyMap<string, T | undefined>,
 }
 /** A nested record. */
 export interface RecordWord<R extends RecordBase> extends TypeWord<R, 'record'> {
-  readonly type: () => RecordClass<R>;
+  readonly type: () => RecordClassOf<R>;
 }
 /** An enumeration member. */
 export interface EnumWord<E extends EnumMember> extends TypeWord<E, 'enum'> {
@@ -139,7 +139,7 @@ export function mapOf<T>(value: TypeWord<T>): MapWord<T> {
 }
 
 /** A nested record; the thunk keeps module order free. */
-export function recordOf<R extends RecordBase>(type: () => RecordClass<R>): RecordWord<R> {
+export function recordOf<C extends RecordClass>(type: () => C): RecordWord<C['prototype']> {
   return {
     kind: 'record',
     type,

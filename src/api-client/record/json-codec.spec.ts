@@ -1,0 +1,183 @@
+import {
+  anyJson,
+  AnyOfSerializer,
+  baseSerializers,
+  boolean,
+  DecodeError,
+  decodeJson,
+  defineEnum,
+  defineRecord,
+  encodeJson,
+  enumOf,
+  field,
+  integer,
+  listBuilderFactory,
+  listOf,
+  mapBuilderFactory,
+  mapOf,
+  number,
+  type RecordBase,
+  type RecordClassOf,
+  recordOf,
+  StandardJsonPlugin,
+  text,
+  WireNumber,
+} from './index';
+import { parseJsonLossless, parseJsonNative, parseJsonText } from './json-codec';
+
+const Kind = defineEnum('Kind', { plateNumber: 'plate_number', phoneNumber: 'phone_number' });
+
+class Amount extends defineRecord('Amount', {
+  count: field('count', integer, 'optional'),
+  value: field('value', number, 'optional'),
+}) {}
+
+class Item extends defineRecord('Item', {
+  status: field('status', text, 'required'),
+  note: field('note', text, 'optional'),
+  remark: field('remark', text, 'required, nullable'),
+  flag: field('flag', boolean, 'optional, nullable'),
+  kind: field('kind', enumOf(() => Kind), 'optional'),
+}) {}
+
+class Page extends defineRecord('Page', {
+  data: field('data', listOf(recordOf(() => Item)), 'required'),
+  settings: field('settings', mapOf(recordOf(() => Amount)), 'optional'),
+  extra: field('extra', anyJson, 'optional'),
+  first: field('first', recordOf(() => Item), 'optional'),
+}) {}
+
+const registry = baseSerializers
+  .toBuilder()
+  .addAll([Amount.serializer(), Item.serializer(), Page.serializer(), Kind.serializer(), new AnyOfSerializer()])
+  .addBuilderFactory(listOf(recordOf(() => Item)), listBuilderFactory)
+  .addBuilderFactory(mapOf(recordOf(() => Amount)), mapBuilderFactory)
+  .addPlugin(new StandardJsonPlugin())
+  .build();
+
+const decode = <R extends RecordBase>(json: string, type: RecordClassOf<R>): R => decodeJson(json, type, registry);
+const encode = (record: Amount | Item | Page) => encodeJson(record, registry);
+
+describe('JSON presence rules', () => {
+  it('writes required always, required-nullable as null, optional only when present', () => {
+    const item = decode('{"status":"ok"}', Item);
+    expect(encode(item)).toBe('{"status":"ok","remark":null}');
+  });
+
+  it('drops JSON null in a record like a missing key, and fails a required text the same way', () => {
+    expect(decode('{"status":"ok","note":null,"flag":null}', Item).note).toBeUndefined();
+    expect(() => decode('{"status":null}', Item)).toThrow(
+      `Deserializing to 'Item' failed due to: Tried to construct class "Item" with null for non-nullable field "status".`,
+    );
+  });
+
+  it('keeps JSON null entries in a map as entries without a value', () => {
+    const page = decode('{"settings":{"a":{"count":1},"b":null}}', Page);
+    expect([...(page.settings?.keys() ?? [])]).toEqual(['a', 'b']);
+    expect(page.settings?.get('b')).toBeUndefined();
+    expect(encode(page)).toBe('{"data":[],"settings":{"a":{"count":1},"b":null}}');
+  });
+
+  it('ignores unknown keys and never writes them back', () => {
+    const item = decode('{"zzz":1,"status":"ok","Status":"no","remark":"r"}', Item);
+    expect(item.status).toBe('ok');
+    expect(encode(item)).toBe('{"status":"ok","remark":"r"}');
+  });
+
+  it('gives an empty list for a missing required list and writes it as []', () => {
+    expect(encode(decode('{}', Page))).toBe('{"data":[]}');
+  });
+
+  it('keeps any-JSON values as plain JSON', () => {
+    const page = decode('{"extra":{"a":[1,2.5,null,"x"],"b":{"c":true}}}', Page);
+    expect(page.extra).toEqual({ a: [1, 2.5, null, 'x'], b: { c: true } });
+    expect(encode(page)).toBe('{"data":[],"extra":{"a":[1,2.5,null,"x"],"b":{"c":true}}}');
+  });
+});
+
+describe('strict kinds', () => {
+  it.each([
+    ['{"count":5.0}', 'Expected an integer, got 5.0'],
+    ['{"count":"5"}', 'Expected an integer, got a string'],
+    ['{"count":5e0}', 'Expected an integer, got 5e0'],
+    ['{"count":9007199254740993}', 'outside the safe integer range'],
+    ['{"value":12345678901234567890}', 'outside the safe integer range'],
+    ['{"value":"5"}', 'Expected a JSON number, got a string'],
+    ['{"value":true}', 'Expected a JSON number, got a boolean'],
+  ])('refuses %s', (json, message) => {
+    expect(() => decode(json, Amount)).toThrow(DecodeError);
+    expect(() => decode(json, Amount)).toThrow(message);
+  });
+
+  it.each([
+    ['{"value":5.0}', 5, true, '{"value":5.0}'],
+    ['{"value":5}', 5, false, '{"value":5}'],
+    ['{"value":2.25}', 2.25, true, '{"value":2.25}'],
+    ['{"value":"NaN"}', Number.NaN, true, '{"value":"NaN"}'],
+    ['{"value":"INF"}', Infinity, true, '{"value":"INF"}'],
+    ['{"value":"-INF"}', -Infinity, true, '{"value":"-INF"}'],
+  ])('reads %s as a number and writes it back', (json, value, isFraction, written) => {
+    const amount = decode(json, Amount);
+    expect(amount.value?.value).toBe(value);
+    expect(amount.value?.isFraction).toBe(isFraction);
+    expect(encode(amount)).toBe(written);
+  });
+
+  it.each([
+    ['a string', '"x"', 'Expected a JSON object, got a string'],
+    ['an array', '[1,2]', 'Expected a JSON object, got an array'],
+    ['a number', '3', 'Expected a JSON object, got a number'],
+    ['null', 'null', 'Expected a JSON object, got null'],
+    ['broken JSON', '{"status":', ''],
+  ])('fails a record given %s with a DecodeError', (_case, json, message) => {
+    expect(() => decode(json, Item)).toThrow(DecodeError);
+    expect(() => decode(json, Item)).toThrow(message);
+  });
+
+  it('nests DecodeError texts from the outermost type inwards', () => {
+    expect(() => decode('{"data":[{"status":"ok","kind":"boat"}]}', Page)).toThrow(
+      "Deserializing to 'Page' failed due to: Deserializing to 'List<Item>' failed due to: " +
+        "Deserializing to 'Item' failed due to: Deserializing to 'Kind' failed due to: " +
+        '"boat" is not a member name of Kind',
+    );
+  });
+
+  it('fails a JSON null list item', () => {
+    expect(() => decode('{"data":[null]}', Page)).toThrow("Deserializing to 'List<Item>' failed due to: Expected a list item, got null");
+  });
+});
+
+describe('JSON parsers', () => {
+  const parsers = [['lossless-json', parseJsonLossless]] as [string, (text: string) => unknown][];
+  let nativeWorks = true;
+  try {
+    parseJsonNative('1');
+  } catch {
+    nativeWorks = false;
+  }
+  if (nativeWorks && String(parseJsonNative('5.0')) === '5.0') parsers.push(['native', parseJsonNative]);
+
+  it.each(parsers)('%s keeps number literals', (_name, parse) => {
+    const tree = parse('{"a":[5.0,1e2,-0,12345678901234567890]}') as { a: unknown[] };
+    expect(tree.a.map(String)).toEqual(['5.0', '1e2', '-0', '12345678901234567890']);
+  });
+
+  it('parses with whichever parser the engine supports', () => {
+    expect(String((parseJsonText('[5.0]') as unknown[])[0])).toBe('5.0');
+  });
+
+  it('keeps a "__proto__" key as data', () => {
+    const page = decode('{"extra":{"__proto__":{"x":1}}}', Page);
+    expect(Object.keys(page.extra as object)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>)['x']).toBeUndefined();
+  });
+});
+
+describe('number values', () => {
+  it('writes a whole fraction with its decimal point and an integer without', () => {
+    const builder = Amount.builder();
+    builder.value = WireNumber.fraction(3);
+    builder.count = 3;
+    expect(encode(builder.build())).toBe('{"count":3,"value":3.0}');
+  });
+});
