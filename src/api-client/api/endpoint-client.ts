@@ -1,14 +1,14 @@
 import { HttpClient, HttpContext, HttpHeaders, HttpParams, HttpRequest, HttpResponse } from '@angular/common/http';
 import { filter, firstValueFrom } from 'rxjs';
 
-import type { RecordBase, RecordClass } from '../record';
+import type { RecordBase } from '../record';
 import { ApiUnknownError } from './api-error';
 import type { ApiResponse } from './api-response';
 import { answerOf, hasJsonBody } from './answer-body';
 import { toApiError } from './client-transport-interceptor';
 import { fillPath, joinUrl, type PathValue } from './endpoint-path';
 import { formQueryCodec } from './form-query-codec';
-import type { RecordCodec } from './record-codec';
+import type { AnswerType, RecordCodec } from './record-codec';
 import { REQUEST_EXTRA, type RequestExtra, type StatusValidator } from './request-extra';
 
 /** The HTTP methods the backend's endpoints use. */
@@ -31,7 +31,7 @@ export interface EndpointCall<R extends RecordBase> {
   /** The call's own status check in place of the default. */
   readonly validateStatus?: StatusValidator;
   /** The record the answer decodes as. */
-  readonly answer: RecordClass<R>;
+  readonly answer: AnswerType<R>;
 }
 
 type TextResponse = HttpResponse<string | null>;
@@ -89,7 +89,7 @@ export class EndpointClient {
     return request.clone({ body, setHeaders: { 'Content-Type': 'application/json' } });
   }
 
-  private decode<R extends RecordBase>(response: TextResponse, type: RecordClass<R>, sent: HttpRequest<unknown>): R | undefined {
+  private decode<R extends RecordBase>(response: TextResponse, type: AnswerType<R>, sent: HttpRequest<unknown>): R | undefined {
     const text = response.body ?? '';
     if (text === '') return undefined;
     const failure = (message: string, cause?: unknown) => new ApiUnknownError(message, sent, answerOf(response, sent), cause);

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import { backendBaseUrl } from '../../app/build-settings';
+import { customSerializer } from '../serializers';
 import { AppSettingApi } from './app-setting-api';
 import { AuthenticationServiceApi } from './authentication-service-api';
 import { EndpointClient } from './endpoint-client';
@@ -25,10 +26,10 @@ export const BACKEND_BASE_URL = new InjectionToken<string>('BACKEND_BASE_URL', {
   factory: () => backendBaseUrl,
 });
 
-/** The codec through which request records and answers travel. */
+/** The codec through which request records and answers travel: the application's serializer registry. */
 export const RECORD_CODEC = new InjectionToken<RecordCodec>('RECORD_CODEC', {
   providedIn: 'root',
-  factory: () => registryCodec,
+  factory: () => registryCodec(customSerializer),
 });
 
 /** The backend client: one accessor per endpoint group, each handing out a fresh group on the shared client. */

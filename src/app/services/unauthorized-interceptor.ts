@@ -12,10 +12,10 @@ export const LOGIN_URL = '/login';
 const pathOf = (url: string | undefined): string | undefined => url?.split(/[?#;]/)[0];
 
 /** Sends the application to the sign-in screen unless it is showing there or on its way. */
-function goToLogin(router: Router): void {
+function goToLogin(router: Router, log: Logger): void {
   const pending = router.currentNavigation()?.extractedUrl.toString();
   if (pathOf(router.url) === LOGIN_URL || pathOf(pending) === LOGIN_URL) return;
-  void router.navigateByUrl(LOGIN_URL, { replaceUrl: true });
+  router.navigateByUrl(LOGIN_URL, { replaceUrl: true }).catch((error: unknown) => log.error('Cannot show the sign-in screen', error));
 }
 
 /** On a 401 answer: logs a warning and goes to the sign-in screen; the call still fails with that answer. */
@@ -26,7 +26,7 @@ export const unauthorizedInterceptor: HttpInterceptorFn = (request, next) => {
     catchError((error: unknown) => {
       if (error instanceof ApiStatusError && error.response.statusCode === 401) {
         log.warning(`Unauthorised answer to ${request.method} ${request.url}; signing in again`, error);
-        goToLogin(router);
+        goToLogin(router, log);
       }
       return throwError(() => error);
     }),
