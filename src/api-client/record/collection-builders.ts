@@ -6,7 +6,7 @@ export class ListBuilderImpl<T> implements ListBuilder<T> {
   private owned: boolean;
 
   constructor(items: readonly T[] = []) {
-    this.items = items;
+    this.items = Object.isFrozen(items) ? items : Object.freeze([...items]);
     this.owned = false;
   }
 

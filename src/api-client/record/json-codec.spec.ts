@@ -128,7 +128,7 @@ describe('strict kinds', () => {
     ['an array', '[1,2]', 'Expected a JSON object, got an array'],
     ['a number', '3', 'Expected a JSON object, got a number'],
     ['null', 'null', 'Expected a JSON object, got null'],
-    ['broken JSON', '{"status":', ''],
+    ['broken JSON', '{"status":', "Deserializing to 'Item' failed due to:"],
   ])('fails a record given %s with a DecodeError', (_case, json, message) => {
     expect(() => decode(json, Item)).toThrow(DecodeError);
     expect(() => decode(json, Item)).toThrow(message);
