@@ -21,6 +21,11 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
+
+// Only the pool VFS is used: skip the other OPFS VFSes, which would start helper workers of their own.
+(globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
+  disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
+};
 let database: Promise<Sqlite3Database> | undefined;
 let queue: Promise<void> = Promise.resolve();
 

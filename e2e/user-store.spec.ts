@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const storePage = '/dev/user-store';
+
+/** Whether the served build has the local store's development page (development builds only). */
+async function openStorePage(page: Page): Promise<boolean> {
+  await page.goto(storePage);
+  return page
+    .getByRole('heading', { name: 'Local user store' })
+    .waitFor({ timeout: 5_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** The names at the top of the origin-private file system and the IndexedDB databases of the page. */
+function browserStorage(page: Page): Promise<{ opfs: string[]; indexedDb: string[] }> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const opfs: string[] = [];
+    for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      opfs.push(name);
+    }
+    const indexedDb = (await indexedDB.databases()).map((database) => database.name ?? '');
+    return { opfs, indexedDb };
+  });
+}
+
+test('a user stored through the worker survives a page reload, token encrypted at rest', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  test.skip(!(await openStorePage(page)), 'the served build has no development pages');
+
+  await expect(page.getByTestId('user-count')).toHaveText('Stored users: 0');
+  await page.getByRole('button', { name: 'Store sample user' }).click();
+  await expect(page.getByTestId('user-count')).toHaveText('Stored users: 1');
+
+  await page.reload();
+
+  await expect(page.getByTestId('user-count')).toHaveText('Stored users: 1');
+  await expect(page.getByTestId('token-restored')).toHaveText('Token restored: yes');
+  await expect(page.getByTestId('token-encrypted')).toHaveText('Token encrypted at rest: yes');
+  await expect(page.getByRole('listitem')).toContainText(['id: 1001']);
+  expect(await browserStorage(page)).toEqual({
+    opfs: expect.arrayContaining(['.opfs-sahpool']),
+    indexedDb: expect.arrayContaining(['vendora-keys']),
+  });
+
+  await page.getByRole('button', { name: 'Remove users' }).click();
+  await expect(page.getByTestId('user-count')).toHaveText('Stored users: 0');
+  await page.reload();
+  await expect(page.getByTestId('user-count')).toHaveText('Stored users: 0');
+  expect(pageErrors).toEqual([]);
+});
