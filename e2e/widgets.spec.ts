@@ -1,0 +1,69 @@
+import { expect, test as base } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { startStandIn, type RunningStandIn } from '../stand-in-backend/src/stand-in-server';
+
+/** Where the development build with the controls page is written. */
+const devBuildDir = path.resolve(__dirname, '../dist/widgets-dev');
+
+const test = base.extend<object, { devApp: RunningStandIn }>({
+  devApp: [
+    async ({}, use) => {
+      const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', devBuildDir], {
+        cwd: path.resolve(__dirname, '..'),
+        stdio: 'inherit',
+      });
+      if (build.status !== 0) {
+        throw new Error('The development build failed');
+      }
+      const server = await startStandIn({ staticDir: path.join(devBuildDir, 'browser') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker', timeout: 240_000 },
+  ],
+});
+
+test('the development page shows every shared control working in Chromium', async ({ page, devApp }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${devApp.origin}/dev/widgets`);
+
+  await expect(page.getByRole('heading', { name: 'Shared controls' })).toBeVisible();
+  for (const tag of [
+    'app-reactive-text-input',
+    'app-reactive-phone-number-field',
+    'app-reactive-currency-field',
+    'app-reactive-date-field',
+    'app-async-reactive-dropdown',
+    'app-async-submit-button',
+    'app-pagination-list',
+  ]) {
+    await expect(page.locator(tag).first()).toBeVisible();
+  }
+
+  const amount = page.locator('app-reactive-currency-field input');
+  await amount.pressSequentially('123456');
+  await expect(amount).toHaveValue('1,234.56');
+
+  const phone = page.locator('app-reactive-phone-number-field input');
+  await phone.pressSequentially('0803');
+  await phone.blur();
+  await expect(page.locator('app-reactive-phone-number-field mat-error')).toHaveText('Invalid Format');
+  await phone.pressSequentially('1234567');
+  await expect(page.locator('app-reactive-phone-number-field mat-error')).toHaveCount(0);
+
+  await expect(page.locator('app-async-reactive-dropdown .mat-mdc-select-value')).toHaveText('Bus');
+  await expect(page.locator('app-pagination-list [role="listitem"]').first()).toHaveText('1. Ticket 1');
+
+  await page.getByRole('button', { name: 'Error toast' }).click();
+  await expect(page.locator('app-toast-host .toast.error')).toHaveText('Something went wrong');
+
+  await page.getByRole('button', { name: 'Success alert' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Success');
+  await page.getByRole('button', { name: 'OKAY' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,2 @@
+export * from './full-page-loader';
+export * from './loader-service';

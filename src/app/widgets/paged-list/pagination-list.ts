@@ -1,0 +1,112 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  contentChild,
+  effect,
+  inject,
+  input,
+  untracked,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+
+import { PageFetch } from './page-state';
+import {
+  PageBottomLoaderTemplate,
+  PageEmptyTemplate,
+  PageErrorTemplate,
+  PageInitialLoaderTemplate,
+  PageItemTemplate,
+} from './page-templates';
+import { PagedListLoader } from './paged-list-loader';
+import { ScrollMeasure } from './scroll-measure';
+
+/** A list whose items arrive page by page as the agent scrolls. */
+@Component({
+  selector: 'app-pagination-list',
+  imports: [NgTemplateOutlet, MatDividerModule, MatProgressSpinnerModule],
+  templateUrl: './pagination-list.html',
+  styleUrl: './pagination-list.scss',
+  host: {
+    '[attr.data-page-state]': 'pageState()',
+    '[class.shrink-wrap]': 'shrinkWrap()',
+    '(scroll)': 'onScroll()',
+  },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaginationList<T> {
+  /** Loads the page that starts at the offset. */
+  readonly pageFetch = input.required<PageFetch<T>>();
+  /** Items shown before the first page. */
+  readonly initialData = input<readonly T[]>([]);
+  /** Whether the list sizes itself to its rows and leaves scrolling to `scrollContainer`. */
+  readonly shrinkWrap = input(false);
+  /** The element that scrolls the list when it does not scroll itself. */
+  readonly scrollContainer = input<HTMLElement | null>(null);
+  /** Whether a divider separates two rows. */
+  readonly separator = input(true);
+
+  /** The row template. */
+  protected readonly itemTemplate = contentChild.required(PageItemTemplate<T>);
+  /** The empty view. */
+  protected readonly emptyTemplate = contentChild(PageEmptyTemplate);
+  /** The error view. */
+  protected readonly errorTemplate = contentChild(PageErrorTemplate);
+  /** The first-page loader. */
+  protected readonly initialLoaderTemplate = contentChild(PageInitialLoaderTemplate);
+  /** The next-page loader. */
+  protected readonly bottomLoaderTemplate = contentChild(PageBottomLoaderTemplate);
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly measure = inject(ScrollMeasure);
+  private readonly injector = inject(Injector);
+  private readonly loader = new PagedListLoader<T>((offset) => this.pageFetch()(offset));
+
+  /** The items loaded so far. */
+  readonly items = this.loader.items;
+  /** The current page state. */
+  readonly pageState = this.loader.pageState;
+  /** The last page failure. */
+  protected readonly error = this.loader.error;
+  /** Whether the rows are shown (rather than a loader, the empty or the error view). */
+  protected readonly showsRows = computed(() => {
+    const state = this.pageState();
+    return state !== null && state !== 'firstLoad' && state !== 'firstEmpty' && state !== 'firstError';
+  });
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.loader.dispose());
+    afterNextRender(() => this.loader.start(untracked(this.initialData)));
+    effect(() => {
+      this.items();
+      if (this.pageState() === 'pageLoaded') {
+        afterNextRender(() => this.onScroll(), { injector: this.injector });
+      }
+    });
+    effect((onCleanup) => {
+      const container = this.scrollContainer();
+      if (container) {
+        const listener = () => this.onScroll();
+        container.addEventListener('scroll', listener, { passive: true });
+        onCleanup(() => container.removeEventListener('scroll', listener));
+      }
+    });
+  }
+
+  /** Clears the items and loads from the first page again. */
+  reloadData(): void {
+    this.loader.reloadData();
+  }
+
+  /** Checks whether the next page is due. */
+  protected onScroll(): void {
+    this.loader.onScroll(this.measure.measure(this.scrollContainer() ?? this.host.nativeElement));
+  }
+}

@@ -1,0 +1,3 @@
+export * from './toast-host';
+export * from './toast-message';
+export * from './toast-service';
