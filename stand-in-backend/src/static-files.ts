@@ -46,9 +46,6 @@ export class StaticFiles {
     response.writeHead(200, {
       'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': isIndex ? 'no-cache' : 'public, max-age=3600',
-      // SQLite's WASM build needs a cross-origin isolated page for its persistent storage.
-      'cross-origin-opener-policy': 'same-origin',
-      'cross-origin-embedder-policy': 'require-corp',
     });
     if (headOnly) {
       response.end();
