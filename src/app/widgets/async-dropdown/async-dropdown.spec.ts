@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 
+import { Logger } from '../../services/logger';
 import { AsyncReactiveDropdown } from './async-dropdown';
 
 interface Category {
@@ -63,10 +64,12 @@ describe('AsyncReactiveDropdown', () => {
     expect(element.querySelector('.mat-mdc-select-value')?.textContent?.trim()).toBe('Select category');
   });
 
-  it('shows a note under the field when the fetch fails', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { fixture, element } = await render(null, () => Promise.reject(new Error('offline')));
+  it('shows a note under the field and logs when the fetch fails', async () => {
+    const failure = new Error('offline');
+    const info = vi.spyOn(TestBed.inject(Logger), 'info').mockImplementation(() => undefined);
+    const { fixture, element } = await render(null, () => Promise.reject(failure));
     await fixture.whenStable();
+    expect(info).toHaveBeenCalledWith('Dropdown items could not be fetched', failure);
     expect(element.textContent).not.toContain('loading...');
     expect(element.querySelector('[role="alert"]')?.textContent?.trim()).toBe('Could not load the list');
   });

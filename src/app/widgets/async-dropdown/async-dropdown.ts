@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, input, isDevMode, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 
+import { Logger } from '../../services/logger';
 import { mapWithIndex } from '../../utils/iterable-extension';
 import { ReactiveField } from '../form-field/reactive-field';
 import { provideValueAccessor } from '../form-field/value-accessor';
@@ -38,6 +39,7 @@ export class AsyncReactiveDropdown<T, V> extends ReactiveField<V> {
   readonly compareWith = input<(a: V, b: V) => boolean>(Object.is);
 
   private readonly container = inject(ControlContainer, { optional: true });
+  private readonly logger = inject(Logger);
   private readonly items = signal<readonly T[]>([]);
   private readonly value = signal<V | null>(null);
   private alive = true;
@@ -97,9 +99,7 @@ export class AsyncReactiveDropdown<T, V> extends ReactiveField<V> {
       if (this.alive) {
         this.failed.set(true);
       }
-      if (isDevMode()) {
-        console.info('Dropdown items could not be fetched', error);
-      }
+      this.logger.info('Dropdown items could not be fetched', error);
     } finally {
       if (this.alive) {
         this.loading.set(false);
