@@ -9,8 +9,6 @@ import type { SerializerRegistry } from './registry';
 import type { Serializer } from './serializer';
 import { anyOfWord, type TypeWord } from './type-words';
 
-type UnionFields = { readonly anyOf: Field<TypeWord<AnyOf, 'anyOf'>, 'required'> };
-
 /** A union record's fixed alternatives. */
 export interface UnionStatics {
   /** The alternatives in schema order, repeats kept. */
@@ -54,8 +52,8 @@ class UnionSerializer implements Serializer<RecordBase> {
 export function defineUnion(
   wireName: string,
   alternatives: () => readonly RecordClass[],
-): DefinedRecord<UnionFields> & UnionStatics {
-  const fields: UnionFields = { anyOf: field('anyOf', anyOfWord(alternatives), 'required') };
+): DefinedRecord<{ readonly anyOf: Field<TypeWord<AnyOf, 'anyOf'>, 'required'> }> & UnionStatics {
+  const fields = { anyOf: field('anyOf', anyOfWord(alternatives), 'required') };
   const union = defineShape(wireName, fields, {
     serializer: (unionClass) => new UnionSerializer(unionClass, alternatives),
   });

@@ -17,7 +17,6 @@ import {
   OneOf,
   OneOfSerializer,
   plainType,
-  recordOf,
   StandardJsonPlugin,
   text,
 } from './index';
