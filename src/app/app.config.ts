@@ -1,21 +1,30 @@
 import {
   ApplicationConfig,
+  LOCALE_ID,
+  inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
+import { provideBackendClient } from './app-api';
+import { providePreferences } from './platform/preferences/provide-preferences';
 import { appRoutes } from './router/app-routes';
 import { navigateToStartLocation } from './router/start-location';
+import { ThemeService } from './services/theme-service';
 
-/** Application-wide providers. */
+/** Application-wide providers, in start-up order: preferences first, then the theme and the first screen. */
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    { provide: LOCALE_ID, useValue: 'en-US' },
+    providePreferences(),
+    provideBackendClient(),
     provideRouter(appRoutes, withDisabledInitialNavigation()),
     provideAppInitializer(() => {
+      inject(ThemeService);
       void navigateToStartLocation();
     }),
   ],

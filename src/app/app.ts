@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
-/** Root view: the router-driven application. */
+import { ToastHost } from './widgets/toast/toast-host';
+
+/** Root view: the router-driven application, with floating messages above every screen. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet],
-  template: '<router-outlet />',
+  imports: [RouterOutlet, ToastHost],
+  template: '<router-outlet /><app-toast-host />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class App {}

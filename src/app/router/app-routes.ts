@@ -1,6 +1,9 @@
+import { isDevMode } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { AppShellLayout } from '../layout/app-shell-layout';
+import { userStoreDevRoutes } from '../pages/dev/user-store/user-store-dev-routes';
+import { widgetsDevRoutes } from '../pages/dev/widgets-dev-routes';
 import { DefaultLayout } from '../layout/default-layout';
 import { auth, homeQuery, verificationQuery } from './guards';
 
@@ -60,5 +63,6 @@ export const appRoutes: Routes = [
       },
     ],
   },
+  ...(isDevMode() ? [...widgetsDevRoutes, ...userStoreDevRoutes] : []),
   { path: '**', redirectTo: '' },
 ];
