@@ -29,7 +29,11 @@ function compile(wireName: string, fields: Fields): RecordShape {
 }
 
 function builderClass(shape: RecordShape): new (recordClass: ShapedClass) => RecordBuilderImpl {
-  const Builder = class extends RecordBuilderImpl {};
+  const Builder = class extends RecordBuilderImpl {
+    constructor(recordClass: ShapedClass) {
+      super(recordClass, shape);
+    }
+  };
   shape.fields.forEach((field, i) => {
     Object.defineProperty(
       Builder.prototype,
@@ -68,7 +72,8 @@ export function defineShape<F extends Fields>(wireName: string, fields: F, optio
       super();
       if (token !== CONSTRUCT) throw new TypeError(`${wireName} records are made through their builder.`);
       const self = this as unknown as Record<string, unknown>;
-      shape.fields.forEach((field, i) => (self[field.key] = values[i]));
+      const compiled = shape.fields;
+      for (let i = 0; i < compiled.length; i++) self[compiled[i].key] = values[i];
       Object.freeze(this);
     }
 

@@ -23,7 +23,8 @@ import {
   text,
   WireNumber,
 } from './index';
-import { parseJsonLossless, parseJsonNative, parseJsonText } from './json-codec';
+import { parseJsonLossless, parseJsonText } from './json-codec';
+import { hasAmbiguousNumber } from './number-scan';
 
 const Kind = defineEnum('Kind', { plateNumber: 'plate_number', phoneNumber: 'phone_number' });
 
@@ -147,23 +148,44 @@ describe('strict kinds', () => {
   });
 });
 
-describe('JSON parsers', () => {
-  const parsers = [['lossless-json', parseJsonLossless]] as [string, (text: string) => unknown][];
-  let nativeWorks = true;
-  try {
-    parseJsonNative('1');
-  } catch {
-    nativeWorks = false;
-  }
-  if (nativeWorks && String(parseJsonNative('5.0')) === '5.0') parsers.push(['native', parseJsonNative]);
+describe('JSON parsing', () => {
+  it.each([
+    ['{"a":5}', false],
+    ['{"a":5.5,"b":-0.25,"c":1e-3}', false],
+    ['{"a":"5.0","b":"1e3","c":"12345678901234567890"}', false],
+    ['{"a":"say \\"5.0\\"","b":1}', false],
+    ['{"a":9007199254740991}', false],
+    ['{"a":5.0}', true],
+    ['[1e3]', true],
+    ['{"a":-2.0E1}', true],
+    ['{"a":9007199254740993}', true],
+    ['{"a":"unterminated', true],
+  ])('tells whether %s has a literal a JS number would misread', (text, ambiguous) => {
+    expect(hasAmbiguousNumber(text)).toBe(ambiguous);
+  });
 
-  it.each(parsers)('%s keeps number literals', (_name, parse) => {
-    const tree = parse('{"a":[5.0,1e2,-0,12345678901234567890]}') as { a: unknown[] };
+  it('parses with JSON.parse unless a literal is ambiguous', () => {
+    expect((parseJsonText('[5]') as unknown[])[0]).toBe(5);
+    expect(String((parseJsonText('[5.0]') as unknown[])[0])).toBe('5.0');
+  });
+
+  it('keeps literals exactly on the lossless path', () => {
+    const tree = parseJsonLossless('{"a":[5.0,1e2,-0,12345678901234567890]}') as { a: unknown[] };
     expect(tree.a.map(String)).toEqual(['5.0', '1e2', '-0', '12345678901234567890']);
   });
 
-  it('parses with whichever parser the engine supports', () => {
-    expect(String((parseJsonText('[5.0]') as unknown[])[0])).toBe('5.0');
+  it.each([
+    ['{"count":5,"value":5}', 5, false],
+    ['{"count":5,"value":5.0}', 5, true],
+    ['{"count":5,"value":5.25}', 5.25, true],
+  ])('decodes %s alike on either path', (json, value, isFraction) => {
+    const viaText = decode(json, Amount);
+    const viaLossless = registry.deserialize(parseJsonLossless(json), recordOf(() => Amount)) as Amount;
+    for (const amount of [viaText, viaLossless]) {
+      expect(amount.count).toBe(5);
+      expect(amount.value?.value).toBe(value);
+      expect(amount.value?.isFraction).toBe(isFraction);
+    }
   });
 
   it('keeps a "__proto__" key as data', () => {

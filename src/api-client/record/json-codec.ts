@@ -1,39 +1,21 @@
 import { parse, stringify } from 'lossless-json';
 import { asError, DecodeError } from './errors';
 import { NumberText } from './json-value';
+import { hasAmbiguousNumber } from './number-scan';
 import type { RecordBase } from './record-base';
 import type { RecordClass, RecordClassOf } from './record-types';
 import type { SerializerRegistry } from './registry';
 import { recordOf } from './type-words';
 
-type SourceReviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
-
-const reviveNumber: SourceReviver = (_key, value, context) =>
-  typeof value === 'number' && context?.source !== undefined ? new NumberText(context.source) : value;
-
-function supportsSource(): boolean {
-  try {
-    let source: string | undefined;
-    JSON.parse('5.0', ((_key, value, context) => ((source = context?.source), value)) as SourceReviver);
-    return source === '5.0';
-  } catch {
-    return false;
-  }
-}
-
-const nativeSource = supportsSource();
-
-/** Parses JSON text keeping every number's literal, with the engine's parser where it exposes sources. */
+/**
+ * Parses JSON text so that every number reads exactly: with the engine's JSON.parse when no literal
+ * would be misread as a JS number, else with lossless-json, which keeps each literal.
+ */
 export function parseJsonText(text: string): unknown {
-  return nativeSource ? parseJsonNative(text) : parseJsonLossless(text);
+  return hasAmbiguousNumber(text) ? parseJsonLossless(text) : JSON.parse(text);
 }
 
-/** Parses with JSON.parse and its reviver source access (engines that have it). */
-export function parseJsonNative(text: string): unknown {
-  return JSON.parse(text, reviveNumber as (key: string, value: unknown) => unknown);
-}
-
-/** Parses with lossless-json. */
+/** Parses with lossless-json, every number kept as its literal. */
 export function parseJsonLossless(text: string): unknown {
   return parse(text, null, (literal) => new NumberText(literal));
 }

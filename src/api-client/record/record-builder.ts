@@ -31,18 +31,20 @@ function emptyNested(field: ShapeField): Buildable {
   }
 }
 
-function copyOut(field: ShapeField, value: unknown): unknown {
-  if (value === undefined) return undefined;
+function toNestedBuilder(field: ShapeField, value: unknown): Buildable {
   switch (field.slot) {
     case 'record':
-      return (value as RecordBase).toBuilder();
+      return (value as RecordBase).toBuilder() as unknown as Buildable;
     case 'list':
       return new ListBuilderImpl(value as readonly unknown[]);
-    case 'map':
-      return new MapBuilderImpl(value as ReadonlyMap<string, unknown>);
     default:
-      return value;
+      return new MapBuilderImpl(value as ReadonlyMap<string, unknown>);
   }
+}
+
+/** Whether a nested slot holds a builder rather than a built value. */
+function isBuilder(slot: unknown): slot is Buildable {
+  return slot instanceof RecordBuilderImpl || slot instanceof ListBuilderImpl || slot instanceof MapBuilderImpl;
 }
 
 /** The generic builder behind every record's builder: slots, cached value, copy-on-write. */
@@ -57,16 +59,21 @@ export class RecordBuilderImpl {
   constructor(
     /** The record class it builds. */
     readonly $class: ShapedClass,
+    shape: RecordShape = $class[SHAPE],
   ) {
-    this.$shape = $class[SHAPE];
-    this.$slots = new Array<unknown>(this.$shape.fields.length).fill(undefined);
+    this.$shape = shape;
+    this.$slots = new Array<unknown>(shape.fields.length).fill(undefined);
   }
 
-  /** Copy-on-write: copies the cached record into the slots before the first access. */
+  /**
+   * Copy-on-write: copies the cached record's values into the slots before the first access.
+   * Nested values stay as built values until their builder is asked for.
+   */
   $this(): this {
     const cached = this.$cached as unknown as Readonly<Record<string, unknown>> | undefined;
     if (cached !== undefined) {
-      this.$shape.fields.forEach((field, i) => (this.$slots[i] = copyOut(field, cached[field.key])));
+      const fields = this.$shape.fields;
+      for (let i = 0; i < fields.length; i++) this.$slots[i] = cached[fields[i].key];
       this.$cached = undefined;
     }
     return this;
@@ -85,17 +92,18 @@ export class RecordBuilderImpl {
   /** The nested builder of a record, list or map property, created empty on first access. */
   $nested(index: number): unknown {
     const slots = this.$this().$slots;
-    return (slots[index] ??= emptyNested(this.$shape.fields[index]));
+    const slot = slots[index];
+    const field = this.$shape.fields[index];
+    if (slot === undefined) return (slots[index] = emptyNested(field));
+    return isBuilder(slot) ? slot : (slots[index] = toNestedBuilder(field, slot));
   }
 
-  /** Stores a decoded value: into a nested builder's cache or content, or into the slot. */
+  /** Stores a decoded value: into an existing nested builder's cache or content, or into the slot. */
   $store(index: number, value: unknown): void {
-    const field = this.$shape.fields[index];
     const slots = this.$this().$slots;
-    const existing = slots[index] as Buildable | undefined;
-    if (field.slot === 'plain' || value === undefined) slots[index] = value;
-    else if (existing !== undefined) existing.replace(value as never);
-    else slots[index] = copyOut(field, value);
+    const existing = slots[index];
+    if (value !== undefined && isBuilder(existing)) existing.replace(value as never);
+    else slots[index] = value;
   }
 
   /** Makes `record` the cached value. */
@@ -123,7 +131,7 @@ export class RecordBuilderImpl {
           if (slot === undefined && field.required) throw new NullFieldError(wireName, field.key);
           values[i] = slot;
         } else if (slot !== undefined) {
-          values[i] = (slot as Buildable).build();
+          values[i] = isBuilder(slot) ? slot.build() : slot;
         } else if (field.required) {
           values[i] = (slots[i] = emptyNested(field)).build();
         }
@@ -140,7 +148,8 @@ export class RecordBuilderImpl {
     const { fields, wireName } = this.$shape;
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i];
-      if (field.slot === 'plain' || (this.$slots[i] === undefined && !field.required)) continue;
+      const slot = this.$slots[i];
+      if (field.slot === 'plain' || (slot === undefined && !field.required) || (slot !== undefined && !isBuilder(slot))) continue;
       try {
         ((this.$slots[i] ??= emptyNested(field)) as Buildable).build();
       } catch (inner) {

@@ -1,5 +1,5 @@
 import type { FullType } from './full-type';
-import { jsonKind } from './json-value';
+import { isJsonObject, jsonKind } from './json-value';
 import { type RecordBase, SHAPE } from './record-base';
 import { builderOf, type ShapedClass } from './record-builder';
 import type { RecordClass } from './record-types';
@@ -44,12 +44,21 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
     return builder.build() as R;
   }
 
-  /** Reads known keys into `builder`; unknown keys and JSON nulls are skipped. */
+  /** Reads known keys, from key/value pairs or a JSON object, into `builder`; unknown keys and JSON nulls are skipped. */
   deserializeProperties(registry: SerializerRegistry, serialized: unknown, builder: unknown): void {
-    if (!Array.isArray(serialized)) throw new TypeError(`Expected a JSON object, got ${jsonKind(serialized)}`);
-    if (serialized.length % 2 !== 0) throw new TypeError('Expected key/value pairs, got an odd number of items');
     const target = builder as ReturnType<typeof builderOf>;
     const { fields, byWireKey } = target.$shape;
+    if (isJsonObject(serialized)) {
+      for (const key of Object.keys(serialized)) {
+        const value = serialized[key];
+        if (value === null || value === undefined) continue;
+        const index = byWireKey.get(key);
+        if (index !== undefined) target.$store(index, registry.deserialize(value, fields[index].type));
+      }
+      return;
+    }
+    if (!Array.isArray(serialized)) throw new TypeError(`Expected a JSON object, got ${jsonKind(serialized)}`);
+    if (serialized.length % 2 !== 0) throw new TypeError('Expected key/value pairs, got an odd number of items');
     for (let i = 0; i < serialized.length; i += 2) {
       const value: unknown = serialized[i + 1];
       if (value === null || value === undefined) continue;

@@ -13,16 +13,16 @@ export class StandardJsonPlugin implements SerializerPlugin {
     return object;
   }
 
-  /** A JSON object becomes its key/value pairs in object order; anything else fails for a structured type. */
+  /**
+   * A structured type must come as a JSON object. A map receives its key/value pairs with JSON nulls kept;
+   * records and any-of values read the object's entries in order themselves, dropping JSON nulls.
+   */
   beforeDeserialize(serialized: unknown, _type: FullType, serializer: Serializer): unknown {
     if (serializer.form !== 'pairs' || serialized === null || serialized === undefined) return serialized;
     if (!isJsonObject(serialized)) throw new TypeError(`Expected a JSON object, got ${jsonKind(serialized)}`);
-    const keepNulls = serializer.wireName === 'Map';
+    if (serializer.wireName !== 'Map') return serialized;
     const pairs: unknown[] = [];
-    for (const key of Object.keys(serialized)) {
-      const value = serialized[key];
-      if (value !== null || keepNulls) pairs.push(key, value);
-    }
+    for (const key of Object.keys(serialized)) pairs.push(key, serialized[key]);
     return pairs;
   }
 }
