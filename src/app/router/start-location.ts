@@ -7,7 +7,9 @@ export function startLocation(platformPath: string): string {
   return platformPath === '' || platformPath === '/' ? '/splashscreen' : platformPath;
 }
 
-/** Runs the router's first navigation from the platform's start address. */
+/** Runs the router's first navigation from the platform's start address and follows the platform's back and forward. */
 export function navigateToStartLocation(): Promise<boolean> {
-  return inject(Router).navigateByUrl(startLocation(inject(Location).path(true)), { replaceUrl: true });
+  const router = inject(Router);
+  router.setUpLocationChangeListener();
+  return router.navigateByUrl(startLocation(inject(Location).path(true)), { replaceUrl: true });
 }
