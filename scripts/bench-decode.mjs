@@ -1,6 +1,6 @@
 // Decodes a 1,000-row ticket-vending page through the registry and compares it with plain JSON.parse,
 // in Node and in Chromium. Prints the ratios; never fails on them.
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';

@@ -49,11 +49,13 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
     const target = builder as ReturnType<typeof builderOf>;
     const { fields, byWireKey } = target.$shape;
     if (isJsonObject(serialized)) {
-      for (const key of Object.keys(serialized)) {
-        const value = serialized[key];
-        if (value === null || value === undefined) continue;
-        const index = byWireKey.get(key);
-        if (index !== undefined) target.$store(index, registry.deserialize(value, fields[index].type));
+      for (let index = 0; index < fields.length; index++) {
+        const wireKey = fields[index].wireKey;
+        const value = serialized[wireKey];
+        // JSON values are never functions: a function here is inherited from Object.prototype.
+        if (value === null || value === undefined || typeof value === 'function') continue;
+        if (wireKey === '__proto__' && !Object.hasOwn(serialized, wireKey)) continue;
+        target.$store(index, registry.deserialize(value, fields[index].type));
       }
       return;
     }
