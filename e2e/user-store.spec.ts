@@ -2,18 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
-const storePage = '/dev/user-store';
-
-/** Whether the served build has the local store's development page (development builds only). */
-async function openStorePage(page: Page): Promise<boolean> {
-  await page.goto(storePage);
-  return page
-    .getByRole('heading', { name: 'Local user store' })
-    .waitFor({ timeout: 5_000 })
-    .then(
-      () => true,
-      () => false,
-    );
+/** Opens the local store's development page (development builds only). */
+async function openStorePage(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/dev/user-store`);
+  await expect(page.getByRole('heading', { name: 'Local user store' })).toBeVisible();
 }
 
 /** The names at the top of the origin-private file system and the IndexedDB databases of the page. */
@@ -31,10 +23,11 @@ function browserStorage(page: Page): Promise<{ opfs: string[]; indexedDb: string
 
 test('a user stored through the worker survives a page reload, token encrypted at rest', async ({
   page,
+  devStandIn,
 }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  test.skip(!(await openStorePage(page)), 'the served build has no development pages');
+  await openStorePage(page, devStandIn.origin);
 
   await expect(page.getByTestId('user-count')).toHaveText('Stored users: 0');
   await page.getByRole('button', { name: 'Store sample user' }).click();

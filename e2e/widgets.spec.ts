@@ -1,40 +1,11 @@
-import { expect, test as base } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { expect, test } from './support/fixtures';
 
-import { startStandIn, type RunningStandIn } from '../stand-in-backend/src/stand-in-server';
-
-/** Where the development build with the controls page is written. */
-const devBuildDir = path.resolve(__dirname, '../dist/widgets-dev');
-
-const test = base.extend<object, { devApp: RunningStandIn }>({
-  devApp: [
-    async ({}, use) => {
-      const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', devBuildDir], {
-        cwd: path.resolve(__dirname, '..'),
-        stdio: 'inherit',
-      });
-      if (build.status !== 0) {
-        throw new Error('The development build failed');
-      }
-      const server = await startStandIn({ staticDir: path.join(devBuildDir, 'browser') });
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker', timeout: 240_000 },
-  ],
-});
-
-test('the development page shows every shared control working in Chromium', async ({ page, devApp }) => {
+test('the development page shows every shared control working in Chromium', async ({ page, devStandIn }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(`${devApp.origin}/dev/widgets`);
+  await page.goto(`${devStandIn.origin}/dev/widgets`);
   const heading = page.getByRole('heading', { name: 'Shared controls' });
-  const routed = await heading.waitFor({ timeout: 10_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!routed, 'the route table has no "/dev/widgets" route in development builds');
+  await expect(heading).toBeVisible();
 
   for (const tag of [
     'app-reactive-text-input',

@@ -1,6 +1,6 @@
 // Runs every check of the project: lint, type check, unit tests and end-to-end tests, then one summary line.
 import { mkdirSync, rmSync } from 'node:fs';
-import { buildApp } from './lib/build-app.mjs';
+import { buildApp, buildDevApp } from './lib/build-app.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
 import { bin, heading, repoRoot, run } from './lib/run.mjs';
@@ -41,7 +41,7 @@ async function main() {
   const chromium = await ensureChromium();
   if (!chromium) {
     failedSteps.push('Chromium');
-  } else if (!(await buildApp())) {
+  } else if (!(await buildApp()) || !(await buildDevApp())) {
     failedSteps.push('Build');
   } else {
     await step(

@@ -7,9 +7,22 @@ import { StandInControl } from './stand-in-control';
 /** The built app that the stand-in serves. */
 const builtAppDir = path.resolve(__dirname, '../../dist/vendora/browser');
 
+/** The development build, with the development pages. */
+const devAppDir = path.resolve(__dirname, '../../dist/vendora-dev/browser');
+
+/** A stand-in serving the app in `dir`, which must have been built. */
+async function standInFor(dir: string, build: string): Promise<RunningStandIn> {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`No built app in ${dir}: run "${build}" (npm test does) first.`);
+  }
+  return startStandIn({ staticDir: dir });
+}
+
 interface WorkerFixtures {
   /** This worker's own stand-in backend, serving the built app and the API from one origin. */
   standIn: RunningStandIn;
+  /** A stand-in serving the development build, for tests of the development pages. */
+  devStandIn: RunningStandIn;
 }
 
 interface TestFixtures {
@@ -21,10 +34,15 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     async ({}, use) => {
-      if (!existsSync(path.join(builtAppDir, 'index.html'))) {
-        throw new Error(`No built app in ${builtAppDir}: run "npx ng build" (npm test does) first.`);
-      }
-      const standIn = await startStandIn({ staticDir: builtAppDir });
+      const standIn = await standInFor(builtAppDir, 'npx ng build');
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  devStandIn: [
+    async ({}, use) => {
+      const standIn = await standInFor(devAppDir, 'npx ng build -c development --output-path dist/vendora-dev');
       await use(standIn);
       await standIn.close();
     },
