@@ -1,12 +1,59 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { AppNavigator } from '../../router/app-navigator';
+import { getApiCallResponseMessage } from '../../utils/api-call-response-message';
+import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
+import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
+import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
+import { ToastService } from '../../widgets/toast/toast-service';
+import { AuthAppBar } from './app-bar';
+import { changePasswordFallbackMessage, passwordChangedMessage } from './auth-messages';
+import { confirmPasswordMessages, passwordsMatch } from './auth-validators';
+import { newPasswordControls, newPasswordOf } from './password-form';
+import { PasswordService } from './password-service';
+import { screenPresence } from './screen-presence';
 
-/** Placeholder until the screen is built. */
+/** The signed-in agent's password change screen. */
 @Component({
   selector: 'app-change-password-page',
-  imports: [ScreenPlaceholder],
-  template: '<app-screen-placeholder name="ChangePasswordPage" />',
+  imports: [ReactiveFormsModule, LabeledInput, AppReactiveTextInput, AsyncSubmitButton, AuthAppBar],
+  templateUrl: './change-password-page.html',
+  styleUrl: './auth-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ChangePasswordPage {}
+export class ChangePasswordPage {
+  private readonly passwords = inject(PasswordService);
+  private readonly navigator = inject(AppNavigator);
+  private readonly toasts = inject(ToastService);
+  private readonly isShown = screenPresence();
+
+  /** The confirmation field's own messages. */
+  protected readonly confirmPasswordMessages = confirmPasswordMessages;
+
+  /** The new-password form. */
+  protected readonly form = new FormGroup(newPasswordControls(), { validators: passwordsMatch });
+
+  /** Changes the password and closes the screen. */
+  protected readonly changePassword = async (): Promise<void> => {
+    this.form.markAllAsTouched();
+    if (!this.form.valid) {
+      return;
+    }
+    try {
+      await this.passwords.changePassword(newPasswordOf(this.form.getRawValue()));
+    } catch (error) {
+      if (this.isShown()) {
+        this.toasts.showToast(getApiCallResponseMessage(error, changePasswordFallbackMessage), 'error');
+      }
+      return;
+    }
+    this.navigator.pop();
+    this.toasts.showToast(passwordChangedMessage);
+  };
+
+  /** Closes the screen. */
+  protected back(): void {
+    this.navigator.pop();
+  }
+}

@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+
+import { HeaderInterceptor } from '../../services/header-interceptor';
+import { Session } from '../../services/session';
+
+/** Restores the sign-in stored on the device, if any. */
+@Injectable({ providedIn: 'root' })
+export class StoredSignIn {
+  private readonly session = inject(Session);
+  private readonly headers = inject(HeaderInterceptor);
+
+  /** Makes the first stored user the session's user, with its token and the backend settings; nothing without one. */
+  async restore(): Promise<void> {
+    const [user] = await this.session.storedUsers();
+    if (user === undefined) {
+      return;
+    }
+    if (user.accessToken !== null) {
+      this.headers.setAccessToken(user.accessToken);
+    }
+    this.session.setUser(user);
+    await this.session.loadSettings();
+  }
+}
