@@ -9,8 +9,8 @@ export interface SeedAccount {
   readonly kind: AgentKind;
   /** The phone number, in local form, that signs this account in. */
   readonly phoneNumber: string;
-  /** The password that signs this account in. */
-  readonly password: string;
+  /** The password that signs this account in; a password change or reset replaces it. */
+  password: string;
   /** The user record as the backend sends it. */
   user: JsonObject;
   /** The agent record as the backend sends it. */
