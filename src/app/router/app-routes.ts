@@ -1,10 +1,8 @@
-import { isDevMode } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { AppShellLayout } from '../layout/app-shell-layout';
-import { userStoreDevRoutes } from '../pages/dev/user-store/user-store-dev-routes';
-import { widgetsDevRoutes } from '../pages/dev/widgets-dev-routes';
 import { DefaultLayout } from '../layout/default-layout';
+import { devRoutes } from './dev-routes';
 import { auth, homeQuery, verificationQuery } from './guards';
 
 /** The route tree: the outer shell with the four top-level screens and the default shell below "/". */
@@ -63,6 +61,6 @@ export const appRoutes: Routes = [
       },
     ],
   },
-  ...(isDevMode() ? [...widgetsDevRoutes, ...userStoreDevRoutes] : []),
+  ...devRoutes,
   { path: '**', redirectTo: '' },
 ];
