@@ -42,6 +42,9 @@ export function paymentsStore(request: SignedInRequest, state: StandInState): An
     bank_name: { kind: 'text' },
   });
   const { account } = request;
+  if (account.agent['can_fund_wallet'] !== true) {
+    return json(403, { status: 'error', message: 'You are not allowed to fund your wallet' });
+  }
   const id = state.books.nextId('payment');
   state.books.addPayment({
     userId: userId(account),

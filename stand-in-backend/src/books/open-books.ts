@@ -9,7 +9,7 @@ import { startOfDay } from './wire-format';
 export function openBooks(seed: Seed, accounts: readonly SeedAccount[], settings: SettingsMap, now: Date): Books {
   const books = new Books();
   const accountOf = (kind: AgentKind): SeedAccount | undefined => accounts.find((a) => a.kind === kind);
-  seedSales.forEach((row, rank) => {
+  seedSales.forEach((row) => {
     const account = accountOf(row.seller);
     const category = seed.categories.find((c) => c['id'] === row.categoryId);
     const sold = category && soldCategory(category);
@@ -27,22 +27,22 @@ export function openBooks(seed: Seed, accounts: readonly SeedAccount[], settings
         category: sold,
         price: priceSale(category, sold, row.type, quantity, numberOfTickets, agentDiscount(account)),
         details: { plateNumber: row.plateNumber, phoneNumber: row.phoneNumber, ownerName: row.ownerName, quantity, numberOfTickets },
-        at: seedTime(now, row, rank),
+        at: seedTime(now, row),
       },
       false,
     );
   });
-  seedMovements.forEach((row, rank) => {
+  seedMovements.forEach((row) => {
     const account = accountOf(row.agent);
     const by = accountOf(row.by ?? row.agent);
     if (account && by) {
-      books.moveWallet(account, { ...row, byId: userId(by), at: seedTime(now, row, rank) }, false);
+      books.moveWallet(account, { ...row, byId: userId(by), at: seedTime(now, row) }, false);
     }
   });
-  seedValidations.forEach((row, rank) => {
+  seedValidations.forEach((row) => {
     const account = accountOf(row.validator);
     if (account) {
-      fileValidation(books, account, { source: row.source, value: row.value, at: seedTime(now, row, rank) });
+      fileValidation(books, account, { source: row.source, value: row.value, at: seedTime(now, row) });
     }
   });
   const payer = accountOf('savings');
@@ -58,11 +58,14 @@ export function runLength(settings: SettingsMap, key: 'WEEKLY_DAYS' | 'MONTHLY_D
   return Number.isInteger(days) && days > 0 ? days : 1;
 }
 
-/** The moment of a seed entry; today's entries are kept in the past by moving them to just before `now`. */
-function seedTime(now: Date, time: SeedTime, rank: number): Date {
+/** Today's seed entries all fall before this clock time, in milliseconds after midnight (11:00). */
+const seedMorning = 11 * 3_600_000;
+
+/** The moment of a seed entry; before 11:00 today's entries are squeezed, in order, into the part of the day already gone. */
+function seedTime(now: Date, time: SeedTime): Date {
   const [hours, minutes] = time.at.split(':').map(Number);
-  const at = startOfDay(now, -time.daysAgo);
-  at.setHours(hours ?? 0, minutes ?? 0);
-  const latest = new Date(now.getTime() - (rank + 1) * 60_000);
-  return at.getTime() < latest.getTime() ? at : latest;
+  const day = startOfDay(now, -time.daysAgo);
+  const offset = ((hours ?? 0) * 60 + (minutes ?? 0)) * 60_000;
+  const squeeze = time.daysAgo === 0 ? Math.min(1, (now.getTime() - day.getTime()) / seedMorning) : 1;
+  return new Date(day.getTime() + Math.floor(offset * squeeze));
 }

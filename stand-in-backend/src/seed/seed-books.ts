@@ -54,7 +54,7 @@ export interface SeedMovement extends SeedTime {
   readonly by?: AgentKind;
 }
 
-/** The seed sales: plates of 7 or 8 characters, as the vending screen takes them. */
+/** The seed sales: plates of 7 or 8 characters, as the vending screen takes them; today's entries of every table fall before 11:00. */
 export const seedSales: readonly SeedSale[] = [
   { seller: 'savings', type: 'single', plateNumber: 'KAN123AB', phoneNumber: '08031112222', ownerName: 'Aminu', categoryId: 1, daysAgo: 0, at: '08:15' },
   { seller: 'savings', type: 'single', plateNumber: 'KAN457XY', phoneNumber: '08059876543', ownerName: 'Halima', categoryId: 2, quantity: 3, daysAgo: 0, at: '07:52' },
