@@ -1,12 +1,237 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { firstValueFrom, map } from 'rxjs';
 
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { TicketAgentCategoryResource } from '../../../api-client/model/ticket-agent-category-resource';
+import { AppNavigator } from '../../router/app-navigator';
+import { Session } from '../../services/session';
+import { TicketAgentTicketCategories } from '../../services/ticket-agent-ticket-categories';
+import { getApiCallResponseMessage } from '../../utils/api-call-response-message';
+import { toNaira } from '../../utils/money';
+import type { Position } from '../../utils/position-extension';
+import { AlertService } from '../../widgets/alerts/alert-service';
+import { AsyncReactiveDropdown } from '../../widgets/async-dropdown/async-dropdown';
+import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
+import { DialogService } from '../../widgets/dialogs/dialog-service';
+import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
+import { AppReactivePhoneNumberField } from '../../widgets/phone-number-field/phone-number-field';
+import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
+import { ToastService } from '../../widgets/toast/toast-service';
+import { DevicePositionStep } from './device-position-step';
+import { PlateNumberDetails, PlateNumberLookUp } from './plate-number-look-up';
+import { salePhoneNumber } from './sale-phone-number';
+import { TicketAppBar } from './ticket-app-bar';
+import { SaleOutcome, TicketSales } from './ticket-sales';
+import { TicketVendingType, ticketVendingTypeLabel, ticketVendingTypes } from './ticket-vending-type';
+import { RunLengths, applyCategoryRule, applyTypeRule, createVendTicketForm, resetAfterSale } from './vend-ticket-form';
+import { numberOfTicketsMessages } from './vend-ticket-validators';
 
-/** Placeholder until the screen is built. */
+/** Shown when a sale fails and its answer carries no message. */
+export const saleFailureText = 'Unable to vend ticket. Try again';
+
+/** The fields a plate look-up fills in. */
+type PrefilledField = keyof PlateNumberDetails;
+const prefilledFields: readonly PrefilledField[] = ['phoneNumber', 'ownerName', 'ticketCategory'];
+
+/** The ticket vending screen: sells single tickets, weekly and monthly runs and bulk lots for one vehicle. */
 @Component({
   selector: 'app-vend-ticket-page',
-  imports: [ScreenPlaceholder],
-  template: '<app-screen-placeholder name="VendTicketPage" />',
+  imports: [
+    ReactiveFormsModule,
+    TicketAppBar,
+    LabeledInput,
+    AsyncReactiveDropdown,
+    AppReactiveTextInput,
+    AppReactivePhoneNumberField,
+    AsyncSubmitButton,
+  ],
+  templateUrl: './vend-ticket-page.html',
+  styleUrl: './vend-ticket-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VendTicketPage {}
+export class VendTicketPage {
+  private readonly session = inject(Session);
+  private readonly sales = inject(TicketSales);
+  private readonly plateLookUp = inject(PlateNumberLookUp);
+  private readonly positionStep = inject(DevicePositionStep);
+  private readonly categories = inject(TicketAgentTicketCategories);
+  private readonly dialogs = inject(DialogService);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  private readonly navigator = inject(AppNavigator);
+  private readonly sold = signal(false);
+  private shown = true;
+
+  /** The vending types the settings offer, in dropdown order. */
+  private readonly offeredTypes = ticketVendingTypes.filter((type) => this.typeAllowed(type));
+
+  /** The sale form, starting at the first offered type. */
+  protected readonly form = createVendTicketForm(this.offeredTypes[0] ?? null);
+  /** The form's raw value, disabled controls included. */
+  protected readonly value = toSignal(this.form.valueChanges.pipe(map(() => this.form.getRawValue())), {
+    initialValue: this.form.getRawValue(),
+  });
+  /** Whether a plate look-up is under way; the sale waits for it. */
+  protected readonly lookingUp = signal(false);
+
+  /** The chosen vending type. */
+  protected readonly type = computed(() => this.value().type);
+  /** Whether the search button beside the plate field is offered. */
+  protected readonly plateSearchOffered = this.session.preloadPlateNumberDetails;
+  /** The discount note under the bulk number of tickets. */
+  protected readonly discountText = computed(() => this.session.vendTicketDiscountText() ?? '');
+  /** What a weekly or monthly run of the chosen category costs, when the category says. */
+  protected readonly priceText = computed(() => {
+    const { type, ticketCategory } = this.value();
+    const amount = type === 'weekly' ? ticketCategory?.weeklyAmount : type === 'monthly' ? ticketCategory?.monthlyAmount : undefined;
+    return amount !== undefined && amount > 0 ? `You will be charged ${toNaira(amount)}` : null;
+  });
+  /** Whether several tickets of the category may be sold at once. */
+  protected readonly quantityShown = computed(() => {
+    const { type, ticketCategory } = this.value();
+    return type === 'single' && ticketCategory?.allowMultipleQuantity === true;
+  });
+
+  /** The own messages of the number-of-tickets field. */
+  protected readonly numberOfTicketsMessages = numberOfTicketsMessages;
+  /** The type dropdown's items. */
+  protected readonly fetchTypes = () => Promise.resolve(this.offeredTypes);
+  /** The label of a type item. */
+  protected readonly typeLabel = ticketVendingTypeLabel;
+  /** The value of a type item. */
+  protected readonly typeValue = (type: TicketVendingType) => type;
+  /** The category dropdown's items: the agent's categories. */
+  protected readonly fetchCategories = () => firstValueFrom(this.categories.categories$);
+  /** The label of a category item: its name and price. */
+  protected readonly categoryLabel = (category: TicketAgentCategoryResource) =>
+    `${category.ticketCategory} (N${category.ticketAmount.toString()})`;
+  /** The value of a category item. */
+  protected readonly categoryValue = (category: TicketAgentCategoryResource) => category;
+  /** Whether two categories are the same category. */
+  protected readonly sameCategory = (a: TicketAgentCategoryResource | null, b: TicketAgentCategoryResource | null) =>
+    a === b || (a !== null && b !== null && a.id === b.id);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.shown = false));
+    const { type, ticketCategory } = this.form.controls;
+    applyTypeRule(this.form, type.value, this.runLengths());
+    type.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => applyTypeRule(this.form, value, this.runLengths()));
+    ticketCategory.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => applyCategoryRule(this.form, value));
+    // Watched for the screen's lifetime so the dropdown and the look-up share one fetch; the dropdown reports failures.
+    this.categories.categories$.pipe(takeUntilDestroyed()).subscribe({ error: () => undefined });
+  }
+
+  /** Closes the screen, reporting whether a sale was made. */
+  protected back(): void {
+    this.navigator.pop(this.sold());
+  }
+
+  /** The "Search" action: prefills the owner's details from the plate's latest record. */
+  protected readonly lookUp = async (): Promise<void> => {
+    const plate = this.form.controls.plateNumber;
+    plate.markAsTouched();
+    if (!plate.valid || plate.value === null) {
+      return;
+    }
+    const before = this.prefilledValues();
+    this.lookingUp.set(true);
+    try {
+      const outcome = await this.plateLookUp.lookUp(plate.value);
+      if (!this.shown) {
+        return;
+      }
+      const untouchedSincePress = prefilledFields.filter((field) => this.form.controls[field].value === before[field]);
+      switch (outcome.kind) {
+        case 'found':
+          this.prefill(outcome.details, untouchedSincePress);
+          break;
+        case 'notFound':
+          untouchedSincePress.forEach((field) => this.form.controls[field].reset());
+          break;
+        case 'failed':
+          this.toasts.showToast(outcome.message, 'error');
+      }
+    } finally {
+      this.lookingUp.set(false);
+    }
+  };
+
+  /** The "Vend ticket" action: validates, takes the position when tracked, confirms and sells. */
+  protected readonly vend = async (): Promise<void> => {
+    this.form.markAllAsTouched();
+    if (this.form.invalid || this.lookingUp()) {
+      return;
+    }
+    let position: Position | undefined;
+    if (this.session.trackLocationForVending()) {
+      const outcome = await this.positionStep.determinePosition();
+      if ('failure' in outcome) {
+        return;
+      }
+      position = outcome.position;
+    }
+    if ((await this.dialogs.confirm('Are you sure you want to proceed?')) !== true) {
+      return;
+    }
+    const raw = this.form.getRawValue();
+    const phoneNumber = salePhoneNumber(raw.phoneNumber) ?? '';
+    const plateNumber = raw.plateNumber ?? '';
+    const sale = {
+      categoryId: raw.ticketCategory?.id ?? 0,
+      plateNumber,
+      phoneNumber,
+      ownerName: raw.ownerName ?? '',
+      quantity: raw.quantityPerTicket ?? 1,
+    };
+    const outcome: SaleOutcome =
+      raw.type === 'single' || raw.type === null
+        ? await this.sales.sellSingle({ ...sale, position })
+        : await this.sales.sellBulk({ ...sale, numberOfTickets: raw.numberOfTickets ?? 0 });
+    if (!this.shown) {
+      return;
+    }
+    if (!outcome.sold) {
+      this.toasts.showToast(getApiCallResponseMessage(outcome.error, saleFailureText), 'error');
+      return;
+    }
+    this.sold.set(true);
+    this.navigator.setResult(true);
+    await this.alerts.success(`Ticket sold to ${phoneNumber} (${plateNumber})`);
+    if (this.shown) {
+      resetAfterSale(this.form, raw.type, this.runLengths());
+    }
+  };
+
+  private typeAllowed(type: TicketVendingType): boolean {
+    const allowed: Record<TicketVendingType, () => boolean> = {
+      single: this.session.allowSingleVending,
+      weekly: this.session.allowWeeklyVending,
+      monthly: this.session.allowMonthlyVending,
+      bulk: this.session.allowBulkVending,
+    };
+    return allowed[type]();
+  }
+
+  private runLengths(): RunLengths {
+    return { weekly: this.session.numberOfDaysForWeeklyTicket(), monthly: this.session.numberOfDaysForMonthlyTicket() };
+  }
+
+  private prefilledValues(): Readonly<Record<PrefilledField, unknown>> {
+    const { phoneNumber, ownerName, ticketCategory } = this.form.controls;
+    return { phoneNumber: phoneNumber.value, ownerName: ownerName.value, ticketCategory: ticketCategory.value };
+  }
+
+  private prefill(details: PlateNumberDetails, fields: readonly PrefilledField[]): void {
+    const { phoneNumber, ownerName, ticketCategory } = this.form.controls;
+    if (details.phoneNumber !== undefined && fields.includes('phoneNumber')) {
+      phoneNumber.setValue(details.phoneNumber);
+    }
+    if (fields.includes('ownerName')) {
+      ownerName.setValue(details.ownerName);
+    }
+    if (details.ticketCategory !== undefined && fields.includes('ticketCategory')) {
+      ticketCategory.setValue(details.ticketCategory);
+    }
+  }
+}

@@ -1,0 +1,57 @@
+import { Injectable, inject } from '@angular/core';
+
+import { DeviceLocation } from '../../platform/location';
+import { Logger } from '../../services/logger';
+import type { Position } from '../../utils/position-extension';
+import { DialogService } from '../../widgets/dialogs/dialog-service';
+
+/** What the position step ends with: the position, or why there is none. */
+export type PositionOutcome = { readonly position: Position } | { readonly failure: string };
+
+const dialogTitle = 'Location required';
+const serviceOffMessage = 'Location service is required to use this app. Kindly enable location permission.';
+const permissionMessage = 'Location permission is required to use this app. Kindly enable location permission.';
+
+/** The reasons the step ends without a position. */
+export const positionFailures = {
+  serviceOff: 'Location services are disabled.',
+  denied: 'Location permissions are denied',
+  deniedForever: 'Location permissions are permanently denied, we cannot request permissions.',
+} as const;
+
+/** Obtains the device position for a sale or validation, explaining in a dialog when it cannot. */
+@Injectable({ providedIn: 'root' })
+export class DevicePositionStep {
+  private readonly location = inject(DeviceLocation);
+  private readonly dialogs = inject(DialogService);
+  private readonly logger = inject(Logger);
+
+  /** Checks the service and the permission (asking once), then takes the current position. */
+  async determinePosition(): Promise<PositionOutcome> {
+    if (!(await this.location.isServiceEnabled())) {
+      return this.fail(serviceOffMessage, positionFailures.serviceOff);
+    }
+    let permission = await this.location.checkPermission();
+    if (permission === 'denied') {
+      permission = await this.location.requestPermission();
+      if (permission === 'denied') {
+        return this.fail(permissionMessage, positionFailures.denied);
+      }
+    }
+    if (permission === 'deniedForever') {
+      return this.fail(permissionMessage, positionFailures.deniedForever);
+    }
+    try {
+      return { position: await this.location.currentPosition() };
+    } catch (error) {
+      this.logger.info('No device position could be taken', error);
+      return this.fail(serviceOffMessage, positionFailures.serviceOff);
+    }
+  }
+
+  private async fail(message: string, failure: string): Promise<PositionOutcome> {
+    await this.dialogs.confirm(message, { titleText: dialogTitle });
+    this.logger.info(failure);
+    return { failure };
+  }
+}
