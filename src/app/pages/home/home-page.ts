@@ -1,12 +1,113 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, signal } from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
 
-import { ScreenPlaceholder } from '../screen-placeholder';
+import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
+import { AppInfo } from '../../platform/app-info';
+import { AppNavigator } from '../../router/app-navigator';
+import { ValidateTicketRoute, VendTicketRoute, WalletPageRoute } from '../../router/routes';
+import { Logger } from '../../services/logger';
+import { Session } from '../../services/session';
+import { capitalizeFirstCharacterOnly, initials, titleCase } from '../../utils/string-extension';
+import { AccountActions } from './account-actions';
+import { AccountBlock } from './account-block';
+import { HomeDashboard } from './home-dashboard';
+import { HomeLinks } from './home-links';
+import { HomeMenu } from './home-menu';
+import { PullToRefresh } from './pull-to-refresh';
+import { isSalesAgent } from './sales-agent';
+import { StatisticsBlock } from './statistics-block';
+import { UpdateCheck } from './update-check';
 
-/** Placeholder until the screen is built. */
+/** The home dashboard at "/": greeting, balances, ticket sales, quick links and the announcement. */
 @Component({
   selector: 'app-home-page',
-  imports: [ScreenPlaceholder],
-  template: '<app-screen-placeholder name="HomePage" />',
+  imports: [AccountBlock, HomeMenu, MatIconModule, PullToRefresh, StatisticsBlock],
+  providers: [HomeDashboard, UpdateCheck],
+  templateUrl: './home-page.html',
+  styleUrl: './home-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly session = inject(Session);
+  private readonly navigator = inject(AppNavigator);
+  private readonly links = inject(HomeLinks);
+  private readonly accountActions = inject(AccountActions);
+  private readonly installedVersion = signal<string | undefined>(undefined);
+
+  /** The screen's data and its refresh keys. */
+  protected readonly dashboard = inject(HomeDashboard);
+
+  /** Whether the signed-in user sells tickets. */
+  protected readonly salesAgent = computed(() => isSalesAgent(this.session.user()?.agentType));
+  /** The avatar's letters. */
+  protected readonly initials = computed(() => initials(this.session.user()?.name ?? ''));
+  /** The user's name. */
+  protected readonly name = computed(() => titleCase(this.session.user()?.name ?? ''));
+  /** The phone number and the account type. */
+  protected readonly subtitle = computed(() => {
+    const accountType = this.session.agent()?.accountType?.name ?? '';
+    return `${titleCase(this.session.user()?.phoneNumber ?? '')} - ${capitalizeFirstCharacterOnly(accountType)}`;
+  });
+  /** The installed version's text, once known. */
+  protected readonly versionText = computed(() => {
+    const version = this.installedVersion();
+    return version === undefined ? undefined : `v${version}`;
+  });
+  /** Whether the announcement box is shown. */
+  protected readonly showAnnouncement = this.session.showAnnouncement;
+  /** The announcement's heading. */
+  protected readonly announcementHeading = computed(() => this.session.announcementHeading() ?? '');
+
+  constructor() {
+    const logger = inject(Logger);
+    inject(AppInfo)
+      .load()
+      .then(
+        (info) => this.installedVersion.set(info.version),
+        (error: unknown) => logger.warning('Could not read the installed version', error),
+      );
+    const updateCheck = inject(UpdateCheck);
+    afterNextRender(() => void updateCheck.checkAppVersion());
+  }
+
+  /** Pull to refresh: renews the agent record and the statistics. */
+  protected refresh(): void {
+    this.dashboard.refreshAll();
+  }
+
+  /** Opens the wallet screen, then renews the agent record. */
+  protected async fundWallet(): Promise<void> {
+    await this.navigator.push(new WalletPageRoute());
+    this.dashboard.renewUsers();
+  }
+
+  /** Transfers balance; a transfer that went through renews the agent record. */
+  protected async transfer(agent: TicketAgentResource): Promise<void> {
+    if (await this.accountActions.transferBalance(agent)) {
+      this.dashboard.renewUsers();
+    }
+  }
+
+  /** Withdraws savings; a withdrawal that went through renews the agent record. */
+  protected async withdraw(agent: TicketAgentResource): Promise<void> {
+    if (await this.accountActions.withdrawSavings(agent)) {
+      this.dashboard.renewUsers();
+    }
+  }
+
+  /** Opens the vending screen, then renews the agent record and the statistics. */
+  protected async vendTicket(): Promise<void> {
+    await this.navigator.push(new VendTicketRoute());
+    this.dashboard.refreshAll();
+  }
+
+  /** Opens the validation screen. */
+  protected validateTicket(): void {
+    void this.navigator.push(new ValidateTicketRoute());
+  }
+
+  /** Opens the announcement's link. */
+  protected openAnnouncement(): void {
+    void this.links.open(this.session.announcementUrl(), ['https']);
+  }
+}
