@@ -1,12 +1,144 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { TicketEnforcementsRequestEnforcementSourceEnum as EnforcementSource } from '../../../api-client/model/ticket-enforcements-request';
+import { TicketVendingResource } from '../../../api-client/model/ticket-vending-resource';
+import { AppNavigator } from '../../router/app-navigator';
+import { Session } from '../../services/session';
+import { getApiCallResponseMessage } from '../../utils/api-call-response-message';
+import type { Position } from '../../utils/position-extension';
+import { AsyncReactiveDropdown } from '../../widgets/async-dropdown/async-dropdown';
+import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
+import { TicketListItem } from '../../widgets/custom/ticket-list-item';
+import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
+import { PhoneNumberValue } from '../../widgets/phone-number-field/phone-number-value';
+import { AppReactivePhoneNumberField } from '../../widgets/phone-number-field/phone-number-field';
+import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
+import { ToastService } from '../../widgets/toast/toast-service';
+import { DevicePositionStep } from '../ticket-vending/device-position-step';
+import { salePhoneNumber } from '../ticket-vending/sale-phone-number';
+import { TicketAppBar } from '../ticket-vending/ticket-app-bar';
+import { filled, lengthAtMost } from '../ticket-vending/vend-ticket-validators';
+import { TicketValidations } from './ticket-validations';
 
-/** Placeholder until the screen is built. */
+/** Shown when a validation fails and its answer carries no message. */
+export const validationFailureText = 'Unable to validate ticket. Try again';
+
+/** Shown when a validation finds no ticket. */
+export const noTicketsText = 'No tickets found';
+
+const plateValidators = [filled, lengthAtMost(8)];
+
+const sourceLabels: Readonly<Record<EnforcementSource['name'], string>> = {
+  plateNumber: 'ID/Plate Number',
+  phoneNumber: 'Phone Number',
+};
+
+/** The ticket validation screen: checks a plate number or a phone number for valid tickets. */
 @Component({
   selector: 'app-validate-ticket-page',
-  imports: [ScreenPlaceholder],
-  template: '<app-screen-placeholder name="ValidateTicketPage" />',
+  imports: [
+    ReactiveFormsModule,
+    TicketAppBar,
+    LabeledInput,
+    AsyncReactiveDropdown,
+    AppReactiveTextInput,
+    AppReactivePhoneNumberField,
+    AsyncSubmitButton,
+    TicketListItem,
+  ],
+  templateUrl: './validate-ticket-page.html',
+  styleUrl: './validate-ticket-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ValidateTicketPage {}
+export class ValidateTicketPage {
+  private readonly session = inject(Session);
+  private readonly validations = inject(TicketValidations);
+  private readonly positionStep = inject(DevicePositionStep);
+  private readonly toasts = inject(ToastService);
+  private readonly navigator = inject(AppNavigator);
+  private shown = true;
+
+  /** The validation form, starting with a validation by plate number. */
+  protected readonly form = new FormGroup({
+    type: new FormControl<EnforcementSource | null>(EnforcementSource.plateNumber, Validators.required),
+    plateNumber: new FormControl<string | null>(null, plateValidators),
+    phoneNumber: new FormControl<PhoneNumberValue | null>(null),
+  });
+  /** The chosen kind of validation. */
+  protected readonly type = toSignal(this.form.controls.type.valueChanges, { initialValue: this.form.controls.type.value });
+  /** The tickets of the last validation. */
+  protected readonly results = signal<readonly TicketVendingResource[]>([]);
+
+  /** The phone kind, for the template. */
+  protected readonly byPhone = EnforcementSource.phoneNumber;
+  /** The type dropdown's items. */
+  protected readonly fetchTypes = () => Promise.resolve(EnforcementSource.values);
+  /** The label of a type item. */
+  protected readonly typeLabel = (source: EnforcementSource) => sourceLabels[source.name];
+  /** The value of a type item. */
+  protected readonly typeValue = (source: EnforcementSource) => source;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.shown = false));
+    this.form.controls.type.valueChanges.pipe(takeUntilDestroyed()).subscribe((type) => this.applyTypeRule(type));
+  }
+
+  /** Closes the screen; it reports true once a validation was made. */
+  protected back(): void {
+    this.navigator.pop();
+  }
+
+  /** The "Validate" action: validates the form, takes the position when tracked and lists the matching tickets. */
+  protected readonly validate = async (): Promise<void> => {
+    this.results.set([]);
+    this.form.markAllAsTouched();
+    if (this.form.invalid) {
+      return;
+    }
+    let position: Position | undefined;
+    if (this.session.trackLocationForValidation()) {
+      const outcome = await this.positionStep.determinePosition();
+      if ('failure' in outcome) {
+        return;
+      }
+      position = outcome.position;
+    }
+    const { type, plateNumber, phoneNumber } = this.form.getRawValue();
+    const outcome = await this.validations.validate({
+      source: type ?? EnforcementSource.plateNumber,
+      plateNumber: plateNumber ?? undefined,
+      phoneNumber: salePhoneNumber(phoneNumber),
+      position,
+    });
+    if (outcome.ok || outcome.recorded) {
+      this.navigator.setResult(true);
+    }
+    if (!this.shown) {
+      return;
+    }
+    if (!outcome.ok) {
+      this.toasts.showToast(getApiCallResponseMessage(outcome.error, validationFailureText), 'error');
+      return;
+    }
+    this.results.set(outcome.tickets);
+    if (outcome.tickets.length === 0) {
+      this.toasts.showToast(noTicketsText, 'error');
+    }
+  };
+
+  private applyTypeRule(type: EnforcementSource | null): void {
+    const { plateNumber, phoneNumber } = this.form.controls;
+    if (type === EnforcementSource.phoneNumber) {
+      plateNumber.clearValidators();
+      phoneNumber.setValidators(filled);
+      phoneNumber.markAsTouched();
+    } else {
+      phoneNumber.clearValidators();
+      plateNumber.setValidators(plateValidators);
+    }
+    plateNumber.updateValueAndValidity();
+    phoneNumber.updateValueAndValidity();
+  }
+}
