@@ -18,7 +18,7 @@ function start() {
 }
 
 describe('SignInService', () => {
-  it('signs in, sends the token from then on, stores the user and loads the settings', async () => {
+  it('signs in, sends the token from then on, loads the settings and waits for the stored user', async () => {
     const { answer, pending, session, database, headers } = start();
     const login = await answer('POST', '/v1/login', 200, loginFixture);
     expect(JSON.parse(login.body as string)).toEqual({ phone_number: '08031234567', password: 'Demo@1234' });
@@ -29,6 +29,7 @@ describe('SignInService', () => {
     expect(session.user()?.accessToken).toBe(loginFixture.data.token);
     expect(session.user()?.agentType).toBe('sales');
     expect(database.replaceUser).toHaveBeenCalledWith(session.user());
+    expect(database.getUsers.mock.invocationCallOrder[0]).toBeGreaterThan(database.replaceUser.mock.invocationCallOrder[0]);
     expect(session.settings().size).toBeGreaterThan(0);
     expect(headers.headers()['Authorization']).toBe(bearer);
   });

@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+
+import type { OverrideSpec } from '../stand-in-backend/src/overrides';
+import { expect, test } from './support/fixtures';
+import { demoPassword, demoPhoneNumber, signIn } from './support/sign-in';
+
+const toast = (page: Page) => page.getByRole('status');
+const phoneField = (page: Page) => page.getByPlaceholder('Enter phone number');
+
+/** Fills the sign-in form and presses "Login". */
+async function submitLogin(page: Page, phoneNumber: string, password: string): Promise<void> {
+  await phoneField(page).fill(phoneNumber);
+  await page.getByPlaceholder('Enter password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Shows an address inside the running app, as its own links do, without reloading it. */
+async function openInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+test.describe('sign-in', () => {
+  for (const typed of ['08031234567', '8031234567']) {
+    test(`sends the local number when the phone is typed as ${typed}`, async ({ page, control }) => {
+      await signIn(page, typed);
+      const [login] = (await control.requests()).filter((r) => r.method === 'POST' && r.path === '/v1/login');
+      expect(JSON.parse(login.body)).toEqual({ phone_number: '08031234567', password: demoPassword });
+      const users = (await control.requests()).find((r) => r.path === '/v1/users');
+      expect(users?.headers['authorization']).toMatch(/^Bearer \S+$/);
+    });
+  }
+
+  test('a reload restores the stored sign-in after the splash screen, without signing in again', async ({ page, control }) => {
+    await page.clock.install();
+    await signIn(page);
+    await control.clearRequests();
+
+    await page.reload();
+    await expect(page.getByText('Powered by')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Quorvex' })).toBeVisible();
+    await page.clock.runFor(5000);
+
+    await expect.poll(async () => (await control.requests()).some((r) => r.path === '/v1/app-settings')).toBe(true);
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    const requests = await control.requests();
+    expect(requests.some((r) => r.path === '/v1/login')).toBe(false);
+    const settings = requests.find((r) => r.path === '/v1/app-settings');
+    expect(settings?.headers['authorization']).toMatch(/^Bearer \S+$/);
+  });
+
+  test('without a stored sign-in the splash screen leads to the sign-in screen', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByText('Powered by')).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page).toHaveURL((url) => url.pathname === '/login');
+  });
+
+  test("a wrong password shows the server's message and keeps the typed phone", async ({ page }) => {
+    await page.goto('/login');
+    await submitLogin(page, '08031234567', 'not-the-password');
+    await expect(toast(page)).toHaveText('Invalid login credentials');
+    await expect(page).toHaveURL((url) => url.pathname === '/login');
+    await expect(phoneField(page)).not.toHaveValue('');
+  });
+
+  const failures: { name: string; override: Omit<OverrideSpec, 'method' | 'path'>; wait?: number }[] = [
+    { name: 'a server error', override: { status: 500, body: { status: 'error' } } },
+    { name: 'a time-out', override: { delayMs: 45_000 }, wait: 31_000 },
+    { name: 'a malformed answer', override: { status: 200, bodyText: '{"status":"success","data":' } },
+  ];
+  for (const { name, override, wait } of failures) {
+    test(`${name} shows the fallback message and keeps the typed phone`, async ({ page, control }) => {
+      await page.clock.install();
+      await control.queueOverride({ method: 'POST', path: '/v1/login', ...override });
+      await page.goto('/login');
+      await submitLogin(page, '08031234567', demoPassword);
+      if (wait !== undefined) {
+        await expect(page.getByRole('button', { name: 'Loading...' })).toBeVisible();
+        await page.clock.runFor(wait);
+      }
+      await expect(toast(page)).toHaveText('Could not log in. Try again later');
+      await expect(page).toHaveURL((url) => url.pathname === '/login');
+      await expect(phoneField(page)).not.toHaveValue('');
+    });
+  }
+
+  test('a users answer without the agent shows the fallback and leaves no token in use', async ({ page, control }) => {
+    await control.queueOverride({ method: 'GET', path: '/v1/users', status: 200, body: { status: 'success', data: {} } });
+    await page.goto('/login');
+    await submitLogin(page, demoPhoneNumber, demoPassword);
+    await expect(toast(page)).toHaveText('Could not log in. Try again later');
+    await control.clearRequests();
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await phoneField(page).fill(demoPhoneNumber);
+    await page.getByRole('button', { name: 'Request confirmation code' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/forgot-password-verify');
+    const [reset] = await control.requests();
+    expect(reset.headers['authorization']).toBeUndefined();
+  });
+});
+
+test.describe('passwords', () => {
+  test('recovery: request a code, set a new password with it, sign in with the new password', async ({ page, control }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+
+    await phoneField(page).fill(demoPhoneNumber);
+    await page.getByRole('button', { name: 'Request confirmation code' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/forgot-password-verify' && url.searchParams.has('user-id'));
+    await expect(toast(page)).toHaveText('Password reset code has been sent to your phone number and email address.');
+    const userId = new URL(page.url()).searchParams.get('user-id');
+
+    await page.getByPlaceholder('Enter confirmation code').fill('123456');
+    await page.getByPlaceholder('Enter new password').fill('Kano#2026');
+    await page.getByPlaceholder('Confirm password').fill('Kano#2027');
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await expect(page.getByText('Passwords do not match')).toBeVisible();
+
+    await page.getByPlaceholder('Confirm password').fill('Kano#2026');
+    await expect(page.getByText('Passwords do not match')).toBeHidden();
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/login');
+    await expect(toast(page)).toHaveText('Password changed successfully.');
+
+    const reset = (await control.requests()).find((r) => r.method === 'PUT');
+    expect(reset?.path).toBe(`/v1/forgot-password/${userId}`);
+    expect(JSON.parse(reset?.body ?? '')).toEqual({
+      confirmation_code: '123456',
+      password: 'Kano#2026',
+      password_confirmation: 'Kano#2026',
+    });
+    await signIn(page, demoPhoneNumber, 'Kano#2026');
+  });
+
+  test("a rejected code shows the server's message and stays", async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await phoneField(page).fill(demoPhoneNumber);
+    await page.getByRole('button', { name: 'Request confirmation code' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/forgot-password-verify');
+
+    await page.getByPlaceholder('Enter confirmation code').fill('000000');
+    await page.getByPlaceholder('Enter new password').fill('Kano#2026');
+    await page.getByPlaceholder('Confirm password').fill('Kano#2026');
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await expect(toast(page)).toBeVisible();
+    await expect(toast(page)).not.toHaveText('Password changed successfully.');
+    await expect(page).toHaveURL((url) => url.pathname === '/forgot-password-verify');
+  });
+
+  test('an unknown phone number shows "Could not request password reset"', async ({ page }) => {
+    await page.goto('/forgot-password-request');
+    await phoneField(page).fill('08099999999');
+    await page.getByRole('button', { name: 'Request confirmation code' }).click();
+    await expect(toast(page)).toHaveText('Could not request password reset');
+    await expect(page).toHaveURL((url) => url.pathname === '/forgot-password-request');
+  });
+
+  test('a signed-in agent changes the password', async ({ page, control }) => {
+    await signIn(page);
+    await openInApp(page, '/change-password');
+    await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible();
+
+    await page.getByPlaceholder('Enter new password').fill('Zaria!777');
+    await page.getByPlaceholder('Confirm password').fill('Zaria!777');
+    await page.getByRole('button', { name: 'Change password' }).click();
+    await expect(toast(page)).toHaveText('Password changed successfully.');
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+
+    const change = (await control.requests()).find((r) => r.path === '/v1/update-password');
+    expect(change?.headers['authorization']).toMatch(/^Bearer \S+$/);
+    await expect(control.loginToken(demoPhoneNumber, 'Zaria!777')).resolves.toBeTruthy();
+  });
+});
