@@ -70,11 +70,13 @@ export class Session {
     return this.settingsState().get(key)?.value;
   }
 
-  /** Makes `user` the signed-in user and replaces the stored user by it. */
-  setUser(user: UserData): void {
+  /** Makes `user` the signed-in user and replaces the stored user by it; settles once stored (a failure is logged). */
+  setUser(user: UserData): Promise<void> {
     this.userState.set(user);
     this.logger.info(`Signed-in user set: ${user.id ?? 'no id'}`);
-    this.database.replaceUser(user).catch((error: unknown) => this.logger.error('Could not store the signed-in user', error));
+    return this.database
+      .replaceUser(user)
+      .catch((error: unknown) => this.logger.error('Could not store the signed-in user', error));
   }
 
   /** Sets the signed-in user's agent record. */

@@ -29,9 +29,27 @@ describe('SignInService', () => {
     expect(session.user()?.accessToken).toBe(loginFixture.data.token);
     expect(session.user()?.agentType).toBe('sales');
     expect(database.replaceUser).toHaveBeenCalledWith(session.user());
-    expect(database.getUsers.mock.invocationCallOrder[0]).toBeGreaterThan(database.replaceUser.mock.invocationCallOrder[0]);
     expect(session.settings().size).toBeGreaterThan(0);
     expect(headers.headers()['Authorization']).toBe(bearer);
+  });
+
+  it('completes only once the signed-in user is stored', async () => {
+    const bed = setUpAuth();
+    let store!: () => void;
+    bed.database.replaceUser.mockImplementation(() => new Promise<void>((resolve) => (store = resolve)));
+    let done = false;
+    const pending = TestBed.inject(SignInService)
+      .signIn('08031234567', 'Demo@1234')
+      .then(() => (done = true));
+    await bed.answer('POST', '/v1/login', 200, loginFixture);
+    await bed.answer('GET', '/v1/users', 200, usersFixture);
+    await bed.answer('GET', '/v1/app-settings', 200, settingsFixture);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(done).toBe(false);
+
+    store();
+    await pending;
+    expect(done).toBe(true);
   });
 
   it('fails with the answer of a refused sign-in and sets no token', async () => {

@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { TicketApi } from '../../../api-client/api/ticket-api';
 import { ApiUnknownError } from '../../../api-client/api/api-error';
 import { LoginRequest } from '../../../api-client/model/login-request';
-import { Database } from '../../database/database';
 import { HeaderInterceptor } from '../../services/header-interceptor';
 import { Session } from '../../services/session';
 import { signedInUser } from './signed-in-user';
@@ -14,7 +13,6 @@ export class SignInService {
   private readonly api = inject(TicketApi);
   private readonly headers = inject(HeaderInterceptor);
   private readonly session = inject(Session);
-  private readonly database = inject(Database);
 
   /** Signs in with a local phone number and a password; on failure no new token is left in the headers. */
   async signIn(phoneNumber: string | undefined, password: string): Promise<void> {
@@ -29,21 +27,17 @@ export class SignInService {
       throw new ApiUnknownError('The sign-in answer has no body', login.requestOptions, undefined);
     }
     this.headers.setAccessToken(answer.data.token);
+    let stored: Promise<void>;
     try {
       const users = await this.api.getUserApi().usersIndex();
       if (users.data === undefined) {
         throw new ApiUnknownError('The users answer has no body', users.requestOptions, undefined);
       }
-      this.session.setUser(signedInUser(answer, users.data));
+      stored = this.session.setUser(signedInUser(answer, users.data));
     } catch (error) {
       this.headers.clearAccessToken();
       throw error;
     }
-    await Promise.all([this.session.loadSettings(), this.userStored()]);
-  }
-
-  /** Settles once the user just set is written: the store runs its queries in order, so a read waits for the write. */
-  private async userStored(): Promise<void> {
-    await this.database.getUsers().catch(() => undefined);
+    await Promise.all([this.session.loadSettings(), stored]);
   }
 }
