@@ -11,7 +11,9 @@ const savingsAgentPhone = '08031234567';
 const paygAgentPhone = '08051234567';
 const enforcerPhone = '08061234567';
 
-const statisticsPaths = ['daily', 'weekly', 'monthly'].map((period) => `/v1/ticket-vending-statistics-${period}`);
+const statisticsPaths = ['daily', 'weekly', 'monthly'].map(
+  (period) => `/v1/ticket-vending-statistics-${period}`,
+);
 
 /** How many requests of each home path the stand-in received. */
 async function homeRequestCounts(control: StandInControl): Promise<Record<string, number>> {
@@ -43,8 +45,13 @@ test.describe('home dashboard', () => {
     await control.patchSettings({ APP_VERSION: installedVersion });
   });
 
-  test('a savings sales agent sees funding accounts, balances, statistics and both quick links', async ({ page, control }) => {
-    await control.patchAccount(savingsAgentPhone, { agent: { wallet_balance: 45250.75, savings_balance: 12500 } });
+  test('a savings sales agent sees funding accounts, balances, statistics and both quick links', async ({
+    page,
+    control,
+  }) => {
+    await control.patchAccount(savingsAgentPhone, {
+      agent: { wallet_balance: 45250.75, savings_balance: 12500 },
+    });
     await signIn(page, savingsAgentPhone);
 
     await expect(page.getByText('Chinedu okafor')).toBeVisible();
@@ -68,7 +75,9 @@ test.describe('home dashboard', () => {
     await expect(page.getByRole('button', { name: 'Validate a ticket' })).toBeVisible();
   });
 
-  test('a pay-as-you-go sales agent can fund the wallet and the wallet screen opens over home', async ({ page }) => {
+  test('a pay-as-you-go sales agent can fund the wallet and the wallet screen opens over home', async ({
+    page,
+  }) => {
     await signIn(page, paygAgentPhone);
 
     await expect(page.getByText(`${paygAgentPhone} - PAYG`)).toBeVisible();
@@ -78,7 +87,10 @@ test.describe('home dashboard', () => {
     await expect(page).toHaveURL((url) => url.pathname === '/wallet');
   });
 
-  test('an agent who does not sell sees the header, the validation link and the announcement only', async ({ page, control }) => {
+  test('an agent who does not sell sees the header, the validation link and the announcement only', async ({
+    page,
+    control,
+  }) => {
     await signIn(page, enforcerPhone);
 
     await expect(page.getByText('Bala usman')).toBeVisible();
@@ -88,12 +100,17 @@ test.describe('home dashboard', () => {
     await expect(page.getByText('Wallet balance')).toHaveCount(0);
     await expect(page.getByText('Ticket Sales')).toHaveCount(0);
     // The agent record and the statistics are still requested.
-    await expect.poll(async () => (await homeRequestCounts(control))['/v1/ticket-vending-statistics-daily']).toBe(1);
+    await expect
+      .poll(async () => (await homeRequestCounts(control))['/v1/ticket-vending-statistics-daily'])
+      .toBe(1);
     expect((await homeRequestCounts(control))['/v1/users']).toBeGreaterThanOrEqual(2);
   });
 
   test('the weekly and monthly flags switch their cards', async ({ page, control }) => {
-    await control.patchSettings({ SHOW_MOBILE_APP_WEEKLY_TICKET: 'false', SHOW_MOBILE_APP_MONTHLY_TICKET: 'true' });
+    await control.patchSettings({
+      SHOW_MOBILE_APP_WEEKLY_TICKET: 'false',
+      SHOW_MOBILE_APP_MONTHLY_TICKET: 'true',
+    });
     await signIn(page, paygAgentPhone);
 
     await expect(page.getByText('This Month', { exact: true })).toBeVisible();
@@ -117,7 +134,9 @@ test.describe('home dashboard', () => {
     await expect
       .poll(async () => {
         const after = await homeRequestCounts(control);
-        return ['/v1/users', '/v1/app-settings', ...statisticsPaths].map((path) => (after[path] ?? 0) - (before[path] ?? 0));
+        return ['/v1/users', '/v1/app-settings', ...statisticsPaths].map(
+          (path) => (after[path] ?? 0) - (before[path] ?? 0),
+        );
       })
       .toEqual([1, 1, 1, 1, 1]);
   });
@@ -134,7 +153,9 @@ test.describe('home dashboard', () => {
     let usersRequests = 0;
     // The sign-in's own users request passes; the home screen's first one fails.
     await page.route('**/api/v1/users', (route) =>
-      ++usersRequests === 2 ? route.fulfill({ status: 500, json: { message: 'Server error' } }) : route.continue(),
+      ++usersRequests === 2
+        ? route.fulfill({ status: 500, json: { message: 'Server error' } })
+        : route.continue(),
     );
     await signIn(page, paygAgentPhone);
 
@@ -184,7 +205,12 @@ test.describe('home menu', () => {
     await menuItems(page).filter({ hasText: 'Help/Support' }).click();
 
     const dialog = page.getByRole('dialog', { name: 'Support' });
-    await expect(dialog.getByRole('button')).toHaveText(['call+2348001112222', 'mailhelp@example.com', 'linkAgent help centre', 'Close']);
+    await expect(dialog.getByRole('button')).toHaveText([
+      'call+2348001112222',
+      'mailhelp@example.com',
+      'linkAgent help centre',
+      'Close',
+    ]);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toHaveCount(0);
   });
@@ -223,7 +249,9 @@ test.describe('update check', () => {
 
       await expect(notice).toHaveCount(shown ? 1 : 0);
       if (shown) {
-        await expect(notice).toContainText('You are using an outdated version of the app. Please update to the latest version.');
+        await expect(notice).toContainText(
+          'You are using an outdated version of the app. Please update to the latest version.',
+        );
         await notice.getByRole('button', { name: 'Update' }).click();
         await expect(notice).toBeVisible();
       }

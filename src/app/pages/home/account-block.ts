@@ -66,19 +66,31 @@ export class AccountBlock {
     const walletBalance = agent.walletBalance.value;
     return {
       agent,
-      reserveAccounts: agent.allowReservedAccount === true ? this.reserveAccounts(agent) : undefined,
+      reserveAccounts:
+        agent.allowReservedAccount === true ? this.reserveAccounts(agent) : undefined,
       walletBalance,
       transferable: walletBalance > 0 && agent.canTransferWalletFund,
-      fundLabel: agent.canFundWallet && agent.allowReservedAccount !== true ? 'Fund your wallet' : undefined,
+      fundLabel:
+        agent.canFundWallet && agent.allowReservedAccount !== true ? 'Fund your wallet' : undefined,
       savingsBalance:
-        agent.accountType === TicketAgentResourceAccountTypeEnum.thriftly ? (agent.savingsBalance?.value ?? 0) : undefined,
+        agent.accountType === TicketAgentResourceAccountTypeEnum.thriftly
+          ? (agent.savingsBalance?.value ?? 0)
+          : undefined,
     };
   });
 
   private reserveAccounts(agent: TicketAgentResource): ReserveAccount[] {
     const rows: [boolean, string, string | undefined][] = [
-      [this.session.showMoniepointReserveAccount(), this.session.moniepointAccountLabel(), agent.moniepointReserveAccount],
-      [this.session.showWemaReserveAccount(), this.session.wemaAccountLabel(), agent.wemaReserveAccount],
+      [
+        this.session.showMoniepointReserveAccount(),
+        this.session.moniepointAccountLabel(),
+        agent.moniepointReserveAccount,
+      ],
+      [
+        this.session.showWemaReserveAccount(),
+        this.session.wemaAccountLabel(),
+        agent.wemaReserveAccount,
+      ],
     ];
     return rows.flatMap(([shown, label, number]) =>
       shown && number ? [{ label, number, copy: () => this.toasts.copyToClipboard(number) }] : [],

@@ -14,13 +14,22 @@ import { toNaira } from '../../utils/money';
     <div class="row">
       <span class="amount">{{ amountText() }}</span>
       @if (transferable()) {
-        <button matIconButton type="button" class="transfer" matTooltip="Transfer" aria-label="Transfer" (click)="transfer.emit()">
+        <button
+          matIconButton
+          type="button"
+          class="transfer"
+          matTooltip="Transfer"
+          aria-label="Transfer"
+          (click)="transfer.emit()"
+        >
           <mat-icon fontSet="material-symbols-outlined">send_money</mat-icon>
         </button>
       }
       <span class="gap"></span>
       @if (actionLabel(); as label) {
-        <button matButton="tonal" type="button" class="action" (click)="action.emit()">{{ label }}</button>
+        <button matButton="tonal" type="button" class="action" (click)="action.emit()">
+          {{ label }}
+        </button>
       }
     </div>
   `,

@@ -30,7 +30,11 @@ export class HomeDashboard {
 
   private readonly accountState = signal<AccountState>({ status: 'loading' });
   private readonly statisticsAnswered = signal(false);
-  private readonly cards = signal<SalesCards>({ today: undefined, week: undefined, month: undefined });
+  private readonly cards = signal<SalesCards>({
+    today: undefined,
+    week: undefined,
+    month: undefined,
+  });
   private usersKey = 0;
   private newestAppliedUsers = 0;
   private statisticsKey = 0;
@@ -87,8 +91,12 @@ export class HomeDashboard {
     this.statisticsAnswered.set(false);
     const requests: Record<SalesPeriod, SalesRequest> = {
       today: () => this.fetchToday(),
-      week: this.session.showWeeklyTicketSales() ? () => this.fetchWeek() : () => Promise.resolve(undefined),
-      month: this.session.showMonthlyTicketSales() ? () => this.fetchMonth() : () => Promise.resolve(undefined),
+      week: this.session.showWeeklyTicketSales()
+        ? () => this.fetchWeek()
+        : () => Promise.resolve(undefined),
+      month: this.session.showMonthlyTicketSales()
+        ? () => this.fetchMonth()
+        : () => Promise.resolve(undefined),
     };
     for (const [period, request] of Object.entries(requests) as [SalesPeriod, SalesRequest][]) {
       request().then(
@@ -119,19 +127,25 @@ export class HomeDashboard {
 
   private async fetchToday(): Promise<SalesFigures | undefined> {
     await this.session.loadSettings();
-    const response = await this.api.getTicketVendingApi().ticketVendingDailyTicketVendingStatistics();
+    const response = await this.api
+      .getTicketVendingApi()
+      .ticketVendingDailyTicketVendingStatistics();
     const today = response.data?.data.ticketsToday;
     return today && { ticketCount: today.totalTickets, amount: today.totalAmount.value };
   }
 
   private async fetchWeek(): Promise<SalesFigures> {
-    const response = await this.api.getTicketVendingApi().ticketVendingWeeklyTicketVendingStatistics();
+    const response = await this.api
+      .getTicketVendingApi()
+      .ticketVendingWeeklyTicketVendingStatistics();
     const week = response.data?.data.ticketsThisWeek;
     return { ticketCount: week?.totalTickets ?? 0, amount: week?.totalAmount.value ?? 0 };
   }
 
   private async fetchMonth(): Promise<SalesFigures> {
-    const response = await this.api.getTicketVendingApi().ticketVendingMonthlyTicketVendingStatistics();
+    const response = await this.api
+      .getTicketVendingApi()
+      .ticketVendingMonthlyTicketVendingStatistics();
     const month = response.data?.data.ticketsThisMonth;
     return { ticketCount: month?.totalTickets ?? 0, amount: month?.totalAmount.value ?? 0 };
   }

@@ -22,7 +22,11 @@ export class HomeLinks {
    * Opens `text` when it is a link of one of `schemes` that the platform can open;
    * an absent link does nothing, a link of another scheme is logged and ignored.
    */
-  async open(text: string | undefined, schemes: readonly LinkScheme[], mode: LinkOpenMode = 'platformDefault'): Promise<void> {
+  async open(
+    text: string | undefined,
+    schemes: readonly LinkScheme[],
+    mode: LinkOpenMode = 'platformDefault',
+  ): Promise<void> {
     if (!text) {
       return;
     }

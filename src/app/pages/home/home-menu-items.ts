@@ -32,7 +32,14 @@ const menuTable: readonly (HomeMenuItem & { readonly audience: Audience })[] = [
 ];
 
 /** The menu items, in order, for a user who is or is not a sales agent and has `agentType`. */
-export function homeMenuItems(salesAgent: boolean, agentType: string | null | undefined): HomeMenuItem[] {
-  const sees: Record<Audience, boolean> = { everyone: true, salesAgents: salesAgent, enforcers: agentType === 'enforcer' };
+export function homeMenuItems(
+  salesAgent: boolean,
+  agentType: string | null | undefined,
+): HomeMenuItem[] {
+  const sees: Record<Audience, boolean> = {
+    everyone: true,
+    salesAgents: salesAgent,
+    enforcers: agentType === 'enforcer',
+  };
   return menuTable.filter((item) => sees[item.audience]).map(({ id, label }) => ({ id, label }));
 }

@@ -23,7 +23,13 @@ import { SupportDialog } from './support-dialog';
   selector: 'app-home-menu',
   imports: [MatButtonModule, MatIconModule, MatMenuModule],
   template: `
-    <button matIconButton type="button" class="trigger" aria-label="Menu" [matMenuTriggerFor]="menu">
+    <button
+      matIconButton
+      type="button"
+      class="trigger"
+      aria-label="Menu"
+      [matMenuTriggerFor]="menu"
+    >
       <mat-icon fontSet="material-symbols-outlined">more_vert</mat-icon>
     </button>
     <mat-menu #menu="matMenu" xPosition="before">
@@ -50,7 +56,9 @@ export class HomeMenu {
   readonly salesAgent = input.required<boolean>();
 
   /** The items this user sees. */
-  protected readonly items = computed(() => homeMenuItems(this.salesAgent(), this.session.user()?.agentType));
+  protected readonly items = computed(() =>
+    homeMenuItems(this.salesAgent(), this.session.user()?.agentType),
+  );
 
   private readonly actions: Record<HomeMenuItemId, () => Promise<unknown>> = {
     'wallet-history': async () => {
@@ -63,7 +71,8 @@ export class HomeMenu {
     },
     'enforcement-history': () => this.navigator.push(new ValidateTicketListRoute()),
     'change-password': () => this.navigator.push(new ChangePasswordRoute()),
-    'portal-link': () => this.links.open(this.session.portalLink(), ['https'], 'externalApplication'),
+    'portal-link': () =>
+      this.links.open(this.session.portalLink(), ['https'], 'externalApplication'),
     support: () => Promise.resolve(this.dialog.open(SupportDialog)),
     'privacy-policy': () => this.links.open(privacyPolicyUrl, ['https'], 'externalApplication'),
     logout: async () => {

@@ -2,7 +2,10 @@
 export type LinkScheme = 'https' | 'tel' | 'mailto' | 'market';
 
 /** `text` when it is an absolute address of one of `schemes`, else none. */
-export function outsideLink(text: string | undefined, schemes: readonly LinkScheme[]): string | undefined {
+export function outsideLink(
+  text: string | undefined,
+  schemes: readonly LinkScheme[],
+): string | undefined {
   if (!text) {
     return undefined;
   }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  output,
+  signal,
+} from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 
 /** How far, in pixels, the indicator must be pulled for a refresh. */
@@ -16,7 +24,12 @@ const maxPull = 96;
   imports: [MatIconModule],
   template: `
     <div class="indicator" aria-hidden="true" [style.height.px]="pull()">
-      <mat-icon fontSet="material-symbols-outlined" [class.armed]="armed()" [style.rotate.deg]="pull() * 3">refresh</mat-icon>
+      <mat-icon
+        fontSet="material-symbols-outlined"
+        [class.armed]="armed()"
+        [style.rotate.deg]="pull() * 3"
+        >refresh</mat-icon
+      >
     </div>
     <ng-content />
   `,

@@ -12,10 +12,14 @@ export interface SemanticVersion {
 }
 
 const identifiers = String.raw`[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*`;
-const versionForm = new RegExp(String.raw`^(\d+)\.(\d+)\.(\d+)(?:-(${identifiers}))?(?:\+(${identifiers}))?$`);
+const versionForm = new RegExp(
+  String.raw`^(\d+)\.(\d+)\.(\d+)(?:-(${identifiers}))?(?:\+(${identifiers}))?$`,
+);
 
 function identifiersOf(part: string | undefined): Identifier[] {
-  return part === undefined ? [] : part.split('.').map((id) => (/^\d+$/.test(id) ? BigInt(id) : id));
+  return part === undefined
+    ? []
+    : part.split('.').map((id) => (/^\d+$/.test(id) ? BigInt(id) : id));
 }
 
 /** `text` read as a semantic version, or none when the whole text does not have that form. */

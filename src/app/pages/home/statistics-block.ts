@@ -12,7 +12,11 @@ interface ShownCard {
   readonly figures: SalesFigures;
 }
 
-const cardTitles: Readonly<Record<SalesPeriod, string>> = { today: 'Today', week: 'This Week', month: 'This Month' };
+const cardTitles: Readonly<Record<SalesPeriod, string>> = {
+  today: 'Today',
+  week: 'This Week',
+  month: 'This Month',
+};
 
 /** The ticket sales of today, this week and this month, as the settings switch the weekly and monthly cards. */
 @Component({
@@ -25,7 +29,9 @@ const cardTitles: Readonly<Record<SalesPeriod, string>> = { today: 'Today', week
         <app-stats-item [period]="card.period" [title]="card.title" [figures]="card.figures" />
       }
     } @else {
-      <div class="dots" role="progressbar" aria-label="Loading ticket sales"><span></span><span></span><span></span></div>
+      <div class="dots" role="progressbar" aria-label="Loading ticket sales">
+        <span></span><span></span><span></span>
+      </div>
     }
   `,
   styleUrl: './statistics-block.scss',
@@ -47,7 +53,9 @@ export class StatisticsBlock {
     };
     return (Object.keys(cardTitles) as SalesPeriod[]).flatMap((period) => {
       const shown = figures[period];
-      return switchedOn[period] && shown ? [{ period, title: cardTitles[period], figures: shown }] : [];
+      return switchedOn[period] && shown
+        ? [{ period, title: cardTitles[period], figures: shown }]
+        : [];
     });
   });
 }

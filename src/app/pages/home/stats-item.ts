@@ -33,7 +33,9 @@ export class StatsItem {
   /** The ticket count, shortened. */
   protected readonly countText = computed(() => toShortNumber(this.figures().ticketCount));
   /** "ticket", or "tickets" unless the count is exactly 1. */
-  protected readonly unit = computed(() => (this.figures().ticketCount === 1 ? 'ticket' : 'tickets'));
+  protected readonly unit = computed(() =>
+    this.figures().ticketCount === 1 ? 'ticket' : 'tickets',
+  );
   /** The value sold, as money. */
   protected readonly amountText = computed(() => toCurrency(this.figures().amount));
 }

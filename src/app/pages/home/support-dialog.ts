@@ -9,7 +9,9 @@ import type { LinkScheme } from './outside-link';
 import { type SupportContact, type SupportContactKind, supportContacts } from './support-contacts';
 
 /** The icon and the allowed link scheme of each kind of support row. */
-const contactKinds: Readonly<Record<SupportContactKind, { readonly icon: string; readonly scheme: LinkScheme }>> = {
+const contactKinds: Readonly<
+  Record<SupportContactKind, { readonly icon: string; readonly scheme: LinkScheme }>
+> = {
   phone: { icon: 'call', scheme: 'tel' },
   email: { icon: 'mail', scheme: 'mailto' },
   link: { icon: 'link', scheme: 'https' },
@@ -22,7 +24,9 @@ const contactKinds: Readonly<Record<SupportContactKind, { readonly icon: string;
   template: `
     <h2 mat-dialog-title>Support</h2>
     <mat-dialog-content>
-      <p>Use the links below to reach out to our support team for any issues or questions you have.</p>
+      <p>
+        Use the links below to reach out to our support team for any issues or questions you have.
+      </p>
       @for (contact of contacts; track contact.kind) {
         <button type="button" class="contact" (click)="open(contact)">
           <mat-icon fontSet="material-symbols-outlined">{{ kinds[contact.kind].icon }}</mat-icon>
@@ -61,6 +65,10 @@ export class SupportDialog {
 
   /** Opens the row's contact outside the application. */
   protected open(contact: SupportContact): Promise<void> {
-    return this.links.open(contact.link, [contactKinds[contact.kind].scheme], 'externalApplication');
+    return this.links.open(
+      contact.link,
+      [contactKinds[contact.kind].scheme],
+      'externalApplication',
+    );
   }
 }

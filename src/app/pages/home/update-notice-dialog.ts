@@ -12,7 +12,10 @@ import { HomeLinks, storeListingUrl } from './home-links';
   imports: [MatButtonModule, MatDialogModule],
   template: `
     <h2 mat-dialog-title>Update Required</h2>
-    <mat-dialog-content>You are using an outdated version of the app. Please update to the latest version.</mat-dialog-content>
+    <mat-dialog-content
+      >You are using an outdated version of the app. Please update to the latest
+      version.</mat-dialog-content
+    >
     <mat-dialog-actions align="end">
       <button matButton type="button" (click)="update()">Update</button>
     </mat-dialog-actions>

@@ -3,11 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { BrowserLinkOpener } from './browser-link-opener';
 import { LINK_WINDOW, type LinkWindow } from './link-window';
 
-const androidAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
-const desktopAgent = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36';
+const androidAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
+const desktopAgent =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/126.0 Safari/537.36';
 
 function setUp(userAgent = desktopAgent) {
-  const window = { open: vi.fn(), location: { assign: vi.fn() }, navigator: { userAgent } } satisfies LinkWindow;
+  const window = {
+    open: vi.fn(),
+    location: { assign: vi.fn() },
+    navigator: { userAgent },
+  } satisfies LinkWindow;
   TestBed.configureTestingModule({ providers: [{ provide: LINK_WINDOW, useValue: window }] });
   return { opener: TestBed.inject(BrowserLinkOpener), window };
 }
@@ -31,17 +37,24 @@ describe('BrowserLinkOpener', () => {
     const { opener, window } = setUp();
 
     expect(await opener.open('https://portal.example.com', 'externalApplication')).toBe(true);
-    expect(window.open).toHaveBeenCalledWith('https://portal.example.com', '_blank', 'noopener,noreferrer');
+    expect(window.open).toHaveBeenCalledWith(
+      'https://portal.example.com',
+      '_blank',
+      'noopener,noreferrer',
+    );
     expect(window.location.assign).not.toHaveBeenCalled();
   });
 
-  it.each(['tel:+2348031234567', 'mailto:support@example.com'])('hands %s to the platform', async (link) => {
-    const { opener, window } = setUp();
+  it.each(['tel:+2348031234567', 'mailto:support@example.com'])(
+    'hands %s to the platform',
+    async (link) => {
+      const { opener, window } = setUp();
 
-    expect(await opener.open(link)).toBe(true);
-    expect(window.location.assign).toHaveBeenCalledWith(link);
-    expect(window.open).not.toHaveBeenCalled();
-  });
+      expect(await opener.open(link)).toBe(true);
+      expect(window.location.assign).toHaveBeenCalledWith(link);
+      expect(window.open).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands the store listing over on Android only', async () => {
     const link = 'market://details?id=ng.gov.vendora';

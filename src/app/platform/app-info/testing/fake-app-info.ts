@@ -3,7 +3,10 @@ import type { AppInfo, InstalledAppInfo } from '../app-info';
 /** Application information for tests: fixed values, or a read that fails. */
 export class FakeAppInfo implements AppInfo {
   constructor(
-    private readonly info: InstalledAppInfo = { version: '1.0.0', packageName: 'ng.gov.vendora.test' },
+    private readonly info: InstalledAppInfo = {
+      version: '1.0.0',
+      packageName: 'ng.gov.vendora.test',
+    },
     private readonly failure?: Error,
   ) {}
 
