@@ -3,7 +3,6 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 
 import { UserData } from '../database/user';
 import { Session } from '../services/session';
@@ -14,52 +13,48 @@ import { startLocation } from './start-location';
 
 const signedIn = new UserData({ id: '17', name: 'Ada Obi' });
 
-async function setUp(user?: UserData) {
+function setUp(user?: UserData) {
   TestBed.configureTestingModule({
     providers: [provideRouter(appRoutes), provideLocationMocks(), { provide: Session, useValue: { user: signal(user) } }],
   });
-  TestBed.inject(Router).setUpLocationChangeListener();
-  const harness = await RouterTestingHarness.create();
-  return { harness, router: TestBed.inject(Router), navigator: TestBed.inject(AppNavigator) };
+  const router = TestBed.inject(Router);
+  router.setUpLocationChangeListener();
+  return { router, navigator: TestBed.inject(AppNavigator) };
 }
 
-function shownScreen(harness: RouterTestingHarness): string {
-  const root = harness.routeNativeElement as HTMLElement;
-  const screens = [...root.querySelectorAll('app-screen-placeholder h1')].map((heading) => heading.textContent);
-  return screens.at(-1) ?? '';
+/** The class names of the components the router would show, outermost first. */
+function shownComponents(router: Router): string[] {
+  const names: string[] = [];
+  for (let route = router.routerState.snapshot.root.firstChild; route; route = route.firstChild) {
+    if (route.component) names.push(route.component.name.replace(/^_/, ''));
+  }
+  return names;
 }
 
 describe('route table', () => {
-  it.each<[string, UserData | undefined, string, string]>([
-    ['/login', undefined, '/login', 'LoginPage'],
-    ['/forgot-password-request', undefined, '/forgot-password-request', 'ForgotPasswordRequestPage'],
-    ['/forgot-password-verify?user-id=42', undefined, '/forgot-password-verify?user-id=42', 'ForgotPasswordVerificationPage'],
-    ['/', undefined, '/login', 'LoginPage'],
-    ['/wallet', undefined, '/login', 'LoginPage'],
-    ['/validates-tickets', undefined, '/login', 'LoginPage'],
-    ['/vended-tickets', undefined, '/login', 'LoginPage'],
-    ['/', signedIn, '/', 'HomePage'],
-    ['/vend-ticket', signedIn, '/vend-ticket', 'VendTicketPage'],
-    ['/vended-tickets', signedIn, '/vended-tickets', 'VendTicketListPage'],
-    ['/validate-ticket', signedIn, '/validate-ticket', 'ValidateTicketPage'],
-    ['/validates-tickets', signedIn, '/validates-tickets', 'ValidateTicketListPage'],
-    ['/change-password', signedIn, '/change-password', 'ChangePasswordPage'],
-    ['/wallet', signedIn, '/wallet', 'MyWalletPage'],
-    ['/?push-to-stack=maybe', signedIn, '/', 'HomePage'],
-    ['/forgot-password-verify?user-id=abc', signedIn, '/', 'HomePage'],
-    ['/no-such-screen', signedIn, '/', 'HomePage'],
-  ])('%s with user %o shows %s', async (address, user, expectedUrl, screen) => {
-    const { harness, router } = await setUp(user);
-    await harness.navigateByUrl(address);
+  it.each<[string, UserData | undefined, string, string[]]>([
+    ['/login', undefined, '/login', ['LoginPage']],
+    ['/forgot-password-request', undefined, '/forgot-password-request', ['ForgotPasswordRequestPage']],
+    ['/forgot-password-verify?user-id=42', undefined, '/forgot-password-verify?user-id=42', ['ForgotPasswordVerificationPage']],
+    ['/', undefined, '/login', ['LoginPage']],
+    ['/wallet', undefined, '/login', ['LoginPage']],
+    ['/validates-tickets', undefined, '/login', ['LoginPage']],
+    ['/vended-tickets', undefined, '/login', ['LoginPage']],
+    ['/', signedIn, '/', ['DefaultLayout']],
+    ['/vend-ticket', signedIn, '/vend-ticket', ['DefaultLayout', 'VendTicketPage']],
+    ['/vended-tickets', signedIn, '/vended-tickets', ['DefaultLayout', 'VendTicketListPage']],
+    ['/validate-ticket', signedIn, '/validate-ticket', ['DefaultLayout', 'ValidateTicketPage']],
+    ['/validates-tickets', signedIn, '/validates-tickets', ['DefaultLayout', 'ValidateTicketListPage']],
+    ['/change-password', signedIn, '/change-password', ['DefaultLayout', 'ChangePasswordPage']],
+    ['/wallet', signedIn, '/wallet', ['DefaultLayout', 'MyWalletPage']],
+    ['/?push-to-stack=maybe', signedIn, '/', ['DefaultLayout']],
+    ['/forgot-password-verify?user-id=abc', signedIn, '/', ['DefaultLayout']],
+    ['/no-such-screen', signedIn, '/', ['DefaultLayout']],
+  ])('%s with user %o shows %s', async (address, user, expectedUrl, screens) => {
+    const { router } = setUp(user);
+    await router.navigateByUrl(address);
     expect(router.url).toBe(expectedUrl);
-    expect(shownScreen(harness)).toBe(screen);
-  });
-
-  it('keeps the home screen beneath a screen shown over it', async () => {
-    const { harness } = await setUp(signedIn);
-    await harness.navigateByUrl('/vend-ticket');
-    const screens = [...(harness.routeNativeElement as HTMLElement).querySelectorAll('app-screen-placeholder h1')];
-    expect(screens.map((heading) => heading.textContent)).toEqual(['HomePage', 'VendTicketPage']);
+    expect(shownComponents(router)).toEqual(['AppShellLayout', ...screens]);
   });
 });
 
@@ -84,13 +79,13 @@ describe('route locations', () => {
 
 describe('AppNavigator', () => {
   it('resolves a push with the value the screen closes with', async () => {
-    const { harness, navigator } = await setUp(signedIn);
-    await harness.navigateByUrl('/');
+    const { router, navigator } = setUp(signedIn);
+    await router.navigateByUrl('/');
     const result = navigator.push<boolean>('/vend-ticket');
-    await harness.fixture.whenStable();
+    await vi.waitFor(() => expect(router.url).toBe('/vend-ticket'));
 
     navigator.pop(true);
-    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/'));
+    await vi.waitFor(() => expect(router.url).toBe('/'));
 
     await expect(result).resolves.toBe(true);
   });
@@ -99,8 +94,8 @@ describe('AppNavigator', () => {
     ['none', undefined],
     ['the result the screen set', true],
   ])('resolves a push closed by the back action with %s', async (_case, result) => {
-    const { harness, navigator, router } = await setUp(signedIn);
-    await harness.navigateByUrl('/');
+    const { navigator, router } = setUp(signedIn);
+    await router.navigateByUrl('/');
     const pushed = navigator.push('/validate-ticket');
     await vi.waitFor(() => expect(router.url).toBe('/validate-ticket'));
     if (result !== undefined) navigator.setResult(result);
@@ -111,10 +106,10 @@ describe('AppNavigator', () => {
   });
 
   it('ends every pushed screen without a result when it goes elsewhere', async () => {
-    const { harness, navigator } = await setUp(signedIn);
-    await harness.navigateByUrl('/');
+    const { router, navigator } = setUp(signedIn);
+    await router.navigateByUrl('/');
     const pushed = navigator.push('/vend-ticket');
-    await harness.fixture.whenStable();
+    await vi.waitFor(() => expect(router.url).toBe('/vend-ticket'));
 
     await navigator.go(new HomeRoute());
 
