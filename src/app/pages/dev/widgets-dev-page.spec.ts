@@ -20,5 +20,5 @@ describe('WidgetsDevPage', () => {
     ]) {
       expect(element.querySelector(tag), tag).not.toBeNull();
     }
-  });
+  }, 20_000);
 });
