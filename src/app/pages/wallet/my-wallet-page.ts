@@ -1,12 +1,215 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatTabsModule } from '@angular/material/tabs';
+import { MatToolbarModule } from '@angular/material/toolbar';
 
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { PaymentResource } from '../../../api-client/model/payment-resource';
+import { TicketAgentResource, TicketAgentResourceAccountTypeEnum } from '../../../api-client/model/ticket-agent-resource';
+import { TicketAgentWalletTransaction } from '../../../api-client/model/ticket-agent-wallet-transaction';
+import { AppNavigator } from '../../router/app-navigator';
+import { Logger } from '../../services/logger';
+import { Session } from '../../services/session';
+import { MakePaymentAction } from '../../utils/actions/make-payment-action';
+import { MakePaymentIntent, MakePaymentIntentResponse } from '../../utils/actions/make-payment-intent';
+import { screenShown } from '../../utils/actions/screen-shown';
+import { toNaira } from '../../utils/money';
+import { AlertService } from '../../widgets/alerts/alert-service';
+import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
+import { WalletPaymentRow } from '../../widgets/custom/wallet-payment-row';
+import { WalletTransactionRow } from '../../widgets/custom/wallet-transaction-row';
+import { LoaderService } from '../../widgets/loader/loader-service';
+import {
+  PageBottomLoaderTemplate,
+  PageEmptyTemplate,
+  PageErrorTemplate,
+  PageFetch,
+  PageInitialLoaderTemplate,
+  PageItemTemplate,
+  PaginationList,
+} from '../../widgets/paged-list/public-api';
+import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
+import { ToastService } from '../../widgets/toast/toast-service';
+import { fundAmountMessages, fundForm } from './fund-form';
+import { walletMessages } from './wallet-messages';
+import { checkTransactionStatus } from './transaction-status-poll';
+import { WalletApi } from './wallet-api';
 
-/** Placeholder until the screen is built. */
+/** The agent's wallet: balances, funding, and the wallet and payment histories. */
 @Component({
   selector: 'app-my-wallet-page',
-  imports: [ScreenPlaceholder],
-  template: '<app-screen-placeholder name="MyWalletPage" />',
+  imports: [
+    ReactiveFormsModule,
+    MatToolbarModule,
+    MatButtonModule,
+    MatIconModule,
+    MatDividerModule,
+    MatTabsModule,
+    MatProgressSpinnerModule,
+    AppReactiveTextInput,
+    AsyncSubmitButton,
+    PaginationList,
+    PageItemTemplate,
+    PageEmptyTemplate,
+    PageErrorTemplate,
+    PageInitialLoaderTemplate,
+    PageBottomLoaderTemplate,
+    WalletTransactionRow,
+    WalletPaymentRow,
+  ],
+  templateUrl: './my-wallet-page.html',
+  styleUrl: './my-wallet-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyWalletPage {}
+export class MyWalletPage {
+  private readonly session = inject(Session);
+  private readonly wallet = inject(WalletApi);
+  private readonly action = inject(MakePaymentAction);
+  private readonly navigator = inject(AppNavigator);
+  private readonly alerts = inject(AlertService);
+  private readonly loaders = inject(LoaderService);
+  private readonly toasts = inject(ToastService);
+  private readonly logger = inject(Logger);
+  private readonly document = inject(DOCUMENT);
+  private readonly isShown = screenShown();
+  private balanceRequest = 0;
+
+  /** The agent record of the latest balance request; none while it runs or when it failed. */
+  protected readonly agent = signal<TicketAgentResource | undefined>(undefined);
+  /** The wallet balance as money. */
+  protected readonly walletBalance = computed(() => toNaira(this.agent()?.walletBalance.value ?? 0));
+  /** Whether the wallet balance shows in green. */
+  protected readonly walletBalanceHealthy = computed(() => (this.agent()?.walletBalance.value ?? 0) > 100);
+  /** Whether the agent keeps a savings account. */
+  protected readonly savingsAccount = computed(() => this.agent()?.accountType === TicketAgentResourceAccountTypeEnum.thriftly);
+  /** The savings balance, 0 when absent. */
+  private readonly savings = computed(() => this.agent()?.savingsBalance?.value ?? 0);
+  /** The savings balance as money. */
+  protected readonly savingsBalance = computed(() => toNaira(this.savings()));
+  /** Whether there are savings. */
+  protected readonly hasSavings = computed(() => this.savings() > 0);
+  /** Whether the agent may fund the wallet here. */
+  protected readonly canFund = computed(() => {
+    const agent = this.agent();
+    return agent?.canFundWallet === true && agent.allowReservedAccount !== true;
+  });
+
+  /** The fund form. */
+  protected readonly form = fundForm();
+  /** The amount field's own messages. */
+  protected readonly amountMessages = fundAmountMessages;
+
+  /** Fetches a page of wallet transactions. */
+  protected readonly walletTransactions: PageFetch<TicketAgentWalletTransaction> = (offset) =>
+    this.logged(this.wallet.walletTransactions(offset));
+  /** Fetches a page of the user's payments. */
+  protected readonly payments: PageFetch<PaymentResource> = (offset) => {
+    const user = this.session.user();
+    return this.logged(user ? this.wallet.payments(user.uniqueId ?? '', offset) : Promise.reject(new Error('No signed-in user')));
+  };
+
+  constructor() {
+    this.loadBalance();
+  }
+
+  /** Funds the wallet with the typed amount and reports the outcome. */
+  protected readonly fund = async (): Promise<void> => {
+    const focused = this.document.activeElement;
+    if (focused instanceof HTMLElement) {
+      focused.blur();
+    }
+    this.form.markAllAsTouched();
+    if (!this.form.valid) {
+      return;
+    }
+    const outcome = await this.action.invoke(this.intent(this.form.getRawValue().amount ?? 0));
+    if (this.isShown()) {
+      await this.report(outcome);
+    }
+  };
+
+  /** Closes the screen without a result. */
+  protected back(): void {
+    this.navigator.pop();
+  }
+
+  private intent(amount: number): MakePaymentIntent {
+    const user = this.session.user();
+    return {
+      customerId: user?.id || crypto.randomUUID(),
+      customerName: user?.name ?? '',
+      customerEmail: user?.email ?? '',
+      customerMobile: user?.phoneNumber ?? '',
+      amount,
+    };
+  }
+
+  private async report(outcome: MakePaymentIntentResponse): Promise<void> {
+    const reference = outcome.reference ?? '';
+    if (outcome.status === 'canceled') {
+      this.toasts.showToast(walletMessages.canceled);
+    } else if (outcome.status === 'error') {
+      await this.alerts.error(walletMessages.notCompleted + reference, walletMessages.notCompletedTitle);
+    } else if (outcome.channel === 'offline') {
+      await this.alerts.success(walletMessages.offlineLogged);
+      this.close();
+    } else {
+      await this.verify(reference);
+    }
+  }
+
+  /** Waits for the backend to confirm the payment beside the verification loader. */
+  private async verify(reference: string): Promise<void> {
+    try {
+      const loader = this.loaders.showFullPageLoader();
+      const poll = checkTransactionStatus(
+        {
+          verify: (ref) => this.wallet.verificationStatus(ref),
+          onFailure: (error) => this.logger.error('Could not verify the payment', error),
+        },
+        reference,
+      );
+      const status = await Promise.race([poll, loader.closed.then(() => undefined)]);
+      loader.close();
+      if (!this.isShown()) {
+        return;
+      }
+      if (status === 'success') {
+        this.loadBalance();
+        await this.alerts.success(walletMessages.funded);
+        this.close();
+      } else {
+        await this.alerts.error(walletMessages.notVerified + reference, walletMessages.notVerifiedTitle);
+      }
+    } catch (error) {
+      this.logger.error('Could not report the payment outcome', error);
+    }
+  }
+
+  /** Closes the screen with true, once, while it is shown. */
+  private close(): void {
+    if (this.isShown()) {
+      this.navigator.pop(true);
+    }
+  }
+
+  /** Requests the balance again; an older answer that comes later is dropped. */
+  private loadBalance(): void {
+    const request = ++this.balanceRequest;
+    this.agent.set(undefined);
+    this.wallet.agent().then(
+      (agent) => request === this.balanceRequest && this.isShown() && this.agent.set(agent),
+      (error: unknown) => this.logger.error('Could not fetch the wallet balance', error),
+    );
+  }
+
+  private logged<T>(page: Promise<readonly T[]>): Promise<readonly T[]> {
+    return page.catch((error: unknown) => {
+      this.logger.info('Could not fetch a history page', error);
+      throw error;
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { unknownStatus } from './wallet-api';
+
+/** The pause between two verification requests, in milliseconds. */
+export const verificationIntervalMs = 5000;
+
+/** The last attempt of a poll; attempts count from 0, so a poll sends at most 12 requests. */
+const lastAttempt = 11;
+
+/** What a poll needs: the verification request, failures logged by the caller's `onFailure`. */
+export interface TransactionStatusCheck {
+  /** Asks the backend for the payment's status. */
+  readonly verify: (reference: string) => Promise<string>;
+  /** Hears of a failed request, which counts as "Unknown". */
+  readonly onFailure: (error: unknown) => void;
+}
+
+/** Polls the payment's status every 5 seconds until it is "success" or 12 requests were sent; gives the last status. */
+export async function checkTransactionStatus(check: TransactionStatusCheck, reference: string, attempt = 0): Promise<string> {
+  let status: string;
+  try {
+    status = await check.verify(reference);
+  } catch (error) {
+    check.onFailure(error);
+    status = unknownStatus;
+  }
+  if (status === 'success' || attempt >= lastAttempt) {
+    return status;
+  }
+  await new Promise((resolve) => setTimeout(resolve, verificationIntervalMs));
+  return checkTransactionStatus(check, reference, attempt + 1);
+}

@@ -1,0 +1,106 @@
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+
+import { PaymentBanks200ResponseResponseBodyInner } from '../../../api-client/model/payment-banks200-response-response-body-inner';
+import { Logger } from '../../services/logger';
+import { AsyncReactiveDropdown } from '../../widgets/async-dropdown/async-dropdown';
+import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
+import { AppReactiveDateField } from '../../widgets/date-field/date-field';
+import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
+import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
+import { ToastService } from '../../widgets/toast/toast-service';
+import { screenShown } from './screen-shown';
+import { WalletFundingApi } from './wallet-funding-api';
+
+/** The message of a report that could not be filed. */
+export const offlinePaymentFailureMessage = 'Error making payment request.';
+
+/** How far back a reported payment may lie, in milliseconds. */
+const reportWindowMs = 14 * 24 * 60 * 60 * 1000;
+
+/** The form that reports an offline bank payment; says true once the backend took it, false on "Cancel". */
+@Component({
+  selector: 'app-new-offline-payment',
+  imports: [ReactiveFormsModule, MatButtonModule, LabeledInput, AsyncReactiveDropdown, AppReactiveTextInput, AppReactiveDateField, AsyncSubmitButton],
+  templateUrl: './new-offline-payment.html',
+  styles: `
+    .form {
+      display: flex;
+      flex-direction: column;
+      align-items: stretch;
+      gap: 4px;
+    }
+
+    .full-width {
+      width: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewOfflinePayment implements OnInit {
+  /** The amount reported, in naira. */
+  readonly amount = input.required<number>();
+  /** Fires with true when the report was taken, false on "Cancel". */
+  readonly done = output<boolean>();
+
+  private readonly funding = inject(WalletFundingApi);
+  private readonly logger = inject(Logger);
+  private readonly toasts = inject(ToastService);
+  private readonly isShown = screenShown();
+
+  /** Now, when the form was built: the last day a payment can be reported for. */
+  protected readonly lastDate = new Date();
+  /** The first day a payment can be reported for. */
+  protected readonly firstDate = new Date(this.lastDate.getTime() - reportWindowMs);
+
+  /** The report form. */
+  protected readonly form = new FormGroup({
+    bankName: new FormControl<string | null>(null, Validators.required),
+    payerName: new FormControl<string | null>(null, Validators.required),
+    amount: new FormControl<number | null>(null, Validators.required),
+    paymentDate: new FormControl<Date | null>(null, Validators.required),
+  });
+
+  /** Fetches the banks offered. */
+  protected readonly fetchBanks = () => this.funding.banks();
+  /** A bank's name, "" when it has none. */
+  protected readonly bankName = (bank: PaymentBanks200ResponseResponseBodyInner) => bank.name ?? '';
+
+  /** Takes the given amount into the form. */
+  ngOnInit(): void {
+    this.form.controls.amount.setValue(this.amount());
+  }
+
+  /** Files the report; stays open on any answer but 200 and on failure. */
+  protected readonly submit = async (): Promise<void> => {
+    this.form.markAllAsTouched();
+    if (!this.form.valid) {
+      return;
+    }
+    const { bankName, payerName, amount, paymentDate } = this.form.getRawValue();
+    this.logger.info('Reporting an offline payment', { bankName, payerName, amount, paymentDate });
+    try {
+      const status = await this.funding.reportOfflinePayment({
+        bankName: bankName ?? '',
+        payerName: payerName ?? '',
+        amount: amount ?? 0,
+        transactionDate: formatDate(paymentDate ?? this.lastDate, 'yyyy-MM-dd', 'en-US'),
+      });
+      if (status === 200 && this.isShown()) {
+        this.done.emit(true);
+      }
+    } catch (error) {
+      this.logger.error('Could not report the offline payment', error);
+      if (this.isShown()) {
+        this.toasts.showToast(offlinePaymentFailureMessage, 'error');
+      }
+    }
+  };
+
+  /** Leaves without reporting. */
+  protected cancel(): void {
+    this.done.emit(false);
+  }
+}
