@@ -4,6 +4,7 @@ import { RecordPropertiesSerializer } from './record-serializer';
 import type { RecordShape, ShapeField } from './record-shape';
 import { type BuilderOf, type DefinedRecord, type DefinedRequest, FIELDS, type Fields, type RecordClass } from './record-types';
 import type { Serializer } from './serializer';
+import { propertyWriter, wireReader } from './shape-code';
 
 /** How a shape makes its serializer and whether it is a request record. */
 export interface ShapeOptions {
@@ -25,7 +26,14 @@ function compile(wireName: string, fields: Fields): RecordShape {
   }));
   const byWireKey = new Map(compiled.map((field, i) => [field.wireKey, i]));
   if (byWireKey.size !== compiled.length) throw new Error(`Duplicate wire key in ${wireName}`);
-  return { wireName, fields: compiled, byWireKey };
+  return {
+    wireName,
+    fields: compiled,
+    byWireKey,
+    required: compiled.flatMap((field, i) => (field.required ? [i] : [])),
+    readWire: wireReader(compiled.map((field) => field.wireKey)),
+    writeProperties: propertyWriter(compiled.map((field) => field.key)),
+  };
 }
 
 function builderClass(shape: RecordShape): new (recordClass: ShapedClass) => RecordBuilderImpl {
@@ -71,9 +79,7 @@ export function defineShape<F extends Fields>(wireName: string, fields: F, optio
     constructor(token: typeof CONSTRUCT, values: readonly unknown[]) {
       super();
       if (token !== CONSTRUCT) throw new TypeError(`${wireName} records are made through their builder.`);
-      const self = this as unknown as Record<string, unknown>;
-      const compiled = shape.fields;
-      for (let i = 0; i < compiled.length; i++) self[compiled[i].key] = values[i];
+      shape.writeProperties(this, values);
       Object.freeze(this);
     }
 

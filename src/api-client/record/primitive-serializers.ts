@@ -3,7 +3,7 @@ import { type FullType, KINDS, typeName, UNSPECIFIED } from './full-type';
 import { jsonKind, type JsonValue, numberLiteral, toPlainJson } from './json-value';
 import type { ListBuilder, MapBuilder } from './record-types';
 import type { SerializerRegistry } from './registry';
-import type { Serializer } from './serializer';
+import type { Decoder, Serializer } from './serializer';
 import { WireNumber } from './wire-number';
 
 const INTEGER_LITERAL = /^-?(?:0|[1-9][0-9]*)$/;
@@ -102,6 +102,20 @@ function requireFactory(registry: SerializerRegistry, type: FullType): void {
   if (!registry.hasBuilder(type)) throw new Error(`No builder factory for '${typeName(type)}'.`);
 }
 
+function listDecoder(registry: SerializerRegistry, type: FullType): Decoder<readonly unknown[]> {
+  const item = parameter(type, 0);
+  let decodeItem: Decoder | undefined;
+  return (serialized) => {
+    if (!Array.isArray(serialized)) throw expect('a JSON array', serialized);
+    const builder = registry.newBuilder(type) as ListBuilder<unknown>;
+    for (const element of serialized) {
+      if (element === null && !item.nullable) throw new TypeError('Expected a list item, got null');
+      builder.add((decodeItem ??= registry.decoderFor(item))(element));
+    }
+    return builder.build();
+  };
+}
+
 /** A list: a JSON array of its encoded items; a JSON null item fails. */
 export const listSerializer: Serializer<readonly unknown[]> = {
   types: [KINDS.list],
@@ -112,16 +126,8 @@ export const listSerializer: Serializer<readonly unknown[]> = {
     const item = parameter(type, 0);
     return list.map((value) => registry.serialize(value, item));
   },
-  deserialize(registry, serialized, type) {
-    if (!Array.isArray(serialized)) throw expect('a JSON array', serialized);
-    const item = parameter(type, 0);
-    const builder = registry.newBuilder(type) as ListBuilder<unknown>;
-    for (const element of serialized) {
-      if (element === null && !item.nullable) throw new TypeError('Expected a list item, got null');
-      builder.add(registry.deserialize(element, item));
-    }
-    return builder.build();
-  },
+  deserialize: (registry, serialized, type) => listDecoder(registry, type)(serialized),
+  decoderFor: listDecoder,
 };
 
 /** A map of text keys: alternating keys and encoded values; none as JSON null. */

@@ -119,45 +119,59 @@ export class RecordBuilderImpl {
   /** Builds (or returns the cached) record; a failing nested builder is reported before a missing scalar. */
   build(): RecordBase {
     if (this.$cached !== undefined) return this.$cached;
-    const { fields, wireName } = this.$shape;
-    const slots = this.$slots;
-    const values = new Array<unknown>(fields.length);
-    let record: RecordBase;
-    try {
-      for (let i = 0; i < fields.length; i++) {
-        const field = fields[i];
-        const slot = slots[i];
-        if (field.slot === 'plain') {
-          if (slot === undefined && field.required) throw new NullFieldError(wireName, field.key);
-          values[i] = slot;
-        } else if (slot !== undefined) {
-          values[i] = isBuilder(slot) ? slot.build() : slot;
-        } else if (field.required) {
-          values[i] = (slots[i] = emptyNested(field)).build();
-        }
-      }
-      record = new this.$class(CONSTRUCT, values);
-    } catch (error) {
-      throw this.nestedFailure() ?? error;
-    }
+    const record = assembleRecord(this.$class, this.$shape, this.$slots);
     this.$cached = record;
     return record;
   }
+}
 
-  private nestedFailure(): NestedFieldError | undefined {
-    const { fields, wireName } = this.$shape;
+/**
+ * Constructs a record of `recordClass` from builder slots by the presence rules; required nested
+ * properties left unset get an empty builder in their slot. A failing nested builder is reported before a missing scalar.
+ */
+export function assembleRecord(recordClass: ShapedClass, shape: RecordShape, slots: unknown[]): RecordBase {
+  const { fields, wireName } = shape;
+  const values = new Array<unknown>(fields.length);
+  try {
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i];
-      const slot = this.$slots[i];
-      if (field.slot === 'plain' || (slot === undefined && !field.required) || (slot !== undefined && !isBuilder(slot))) continue;
-      try {
-        ((this.$slots[i] ??= emptyNested(field)) as Buildable).build();
-      } catch (inner) {
-        return new NestedFieldError(wireName, field.key, asError(inner));
+      const slot = slots[i];
+      if (field.slot === 'plain') {
+        if (slot === undefined && field.required) throw new NullFieldError(wireName, field.key);
+        values[i] = slot;
+      } else if (slot !== undefined) {
+        values[i] = isBuilder(slot) ? slot.build() : slot;
+      } else if (field.required) {
+        values[i] = (slots[i] = emptyNested(field)).build();
       }
     }
-    return undefined;
+    return new recordClass(CONSTRUCT, values);
+  } catch (error) {
+    throw nestedFailure(shape, slots) ?? error;
   }
+}
+
+/** `assembleRecord` for slots that hold decoded values only, never builders: slots complete by the presence rules go straight into the record. */
+export function assembleDecoded(recordClass: ShapedClass, shape: RecordShape, slots: unknown[]): RecordBase {
+  for (const position of shape.required) {
+    if (slots[position] === undefined) return assembleRecord(recordClass, shape, slots);
+  }
+  return new recordClass(CONSTRUCT, slots);
+}
+
+function nestedFailure(shape: RecordShape, slots: unknown[]): NestedFieldError | undefined {
+  const { fields, wireName } = shape;
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i];
+    const slot = slots[i];
+    if (field.slot === 'plain' || (slot === undefined && !field.required) || (slot !== undefined && !isBuilder(slot))) continue;
+    try {
+      ((slots[i] ??= emptyNested(field)) as Buildable).build();
+    } catch (inner) {
+      return new NestedFieldError(wireName, field.key, asError(inner));
+    }
+  }
+  return undefined;
 }
 
 /** The builder behind a record class, for the serializers. */

@@ -1,10 +1,34 @@
 import type { FullType } from './full-type';
 import { isJsonObject, jsonKind } from './json-value';
 import { type RecordBase, SHAPE } from './record-base';
-import { builderOf, type ShapedClass } from './record-builder';
+import { assembleDecoded, builderOf, type ShapedClass } from './record-builder';
 import type { RecordClass } from './record-types';
-import type { SerializerRegistry } from './registry';
-import type { RecordSerializer } from './serializer';
+import type { ScalarKind, SerializerRegistry } from './registry';
+import type { Decoder, RecordSerializer } from './serializer';
+
+/** How one property's JSON value is decoded: the registry's decoder, skipped for a value of its scalar kind. */
+interface PropertyDecoder {
+  readonly kind: ScalarKind | undefined;
+  readonly decode: Decoder;
+}
+
+function propertyDecoder(registry: SerializerRegistry, type: FullType): PropertyDecoder {
+  return { kind: registry.scalarKind(type), decode: registry.decoderFor(type) };
+}
+
+/** Whether the registry would return `value` unchanged for a property of scalar kind `kind`. */
+function decodesAsIs(kind: ScalarKind | undefined, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'integer':
+      return Number.isSafeInteger(value);
+    case 'boolean':
+      return typeof value === 'boolean';
+    default:
+      return false;
+  }
+}
 
 /** Serializer of a structured record: its properties as an ordered key/value sequence. */
 export class RecordPropertiesSerializer<R extends RecordBase> implements RecordSerializer<R> {
@@ -14,6 +38,8 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
   readonly types: readonly RecordClass<R>[];
   /** The record's class name. */
   readonly wireName: string;
+
+  private readonly decoders = new WeakMap<SerializerRegistry, Decoder<R>>();
 
   constructor(private readonly recordClass: RecordClass<R>) {
     this.types = [recordClass];
@@ -42,6 +68,35 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
     const builder = builderOf(this.recordClass);
     this.deserializeProperties(registry, serialized, builder);
     return builder.build() as R;
+  }
+
+  /** Decodes as `deserialize` does; a JSON object fills the slots directly, each property's decoder resolved once. */
+  decoderFor(registry: SerializerRegistry): Decoder<R> {
+    let decoder = this.decoders.get(registry);
+    if (decoder === undefined) {
+      decoder = this.objectDecoder(registry);
+      this.decoders.set(registry, decoder);
+    }
+    return decoder;
+  }
+
+  private objectDecoder(registry: SerializerRegistry): Decoder<R> {
+    const recordClass = this.recordClass as unknown as ShapedClass;
+    const shape = recordClass[SHAPE];
+    const types = shape.fields.map((field) => field.type);
+    const decoders = new Array<PropertyDecoder | undefined>(types.length).fill(undefined);
+    return (serialized) => {
+      if (!isJsonObject(serialized)) return this.deserialize(registry, serialized);
+      const slots = new Array<unknown>(types.length);
+      shape.readWire(serialized, slots);
+      for (let index = 0; index < slots.length; index++) {
+        const value = slots[index];
+        if (value === undefined) continue;
+        const decoder = (decoders[index] ??= propertyDecoder(registry, types[index]));
+        if (!decodesAsIs(decoder.kind, value)) slots[index] = decoder.decode(value);
+      }
+      return assembleDecoded(recordClass, shape, slots) as R;
+    };
   }
 
   /** Reads known keys, from key/value pairs or a JSON object, into `builder`; unknown keys and JSON nulls are skipped. */

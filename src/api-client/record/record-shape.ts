@@ -1,4 +1,5 @@
 import type { Presence } from './record-types';
+import type { PropertyWriter, WireReader } from './shape-code';
 import type { TypeWord } from './type-words';
 
 /** How a property is held in a builder: a nested builder, or a plain slot. */
@@ -30,4 +31,10 @@ export interface RecordShape {
   readonly fields: readonly ShapeField[];
   /** Property position by wire key. */
   readonly byWireKey: ReadonlyMap<string, number>;
+  /** Positions of the properties whose presence is plain `required`. */
+  readonly required: readonly number[];
+  /** Reads the wire keys' values out of a JSON object, by position. */
+  readonly readWire: WireReader;
+  /** Writes the properties of a new record, by position. */
+  readonly writeProperties: PropertyWriter;
 }

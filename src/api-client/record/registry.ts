@@ -1,10 +1,20 @@
 import { ListBuilderImpl, MapBuilderImpl } from './collection-builders';
 import { asError, DecodeError, FormatError, NoSerializerError } from './errors';
 import { type FullType, KINDS, nullableTwin, plainType, type TypeRef, typeKey, typeName, UNSPECIFIED } from './full-type';
+import { booleanSerializer, integerSerializer, textSerializer } from './primitive-serializers';
 import { RecordBase } from './record-base';
 import type { ListBuilder, MapBuilder } from './record-types';
-import type { Serializer } from './serializer';
+import type { Decoder, Serializer } from './serializer';
 import { WireNumber } from './wire-number';
+
+/** A built-in kind whose JSON values decode as they are: text from a string, integer from a safe integer, boolean. */
+export type ScalarKind = 'text' | 'integer' | 'boolean';
+
+const scalarKinds = new Map<Serializer, ScalarKind>([
+  [textSerializer, 'text'],
+  [integerSerializer, 'integer'],
+  [booleanSerializer, 'boolean'],
+]);
 
 /** Makes an empty list or map builder for one descriptor. */
 export type BuilderFactory = () => ListBuilder<unknown> | MapBuilder<unknown>;
@@ -15,6 +25,8 @@ export interface SerializerPlugin {
   afterSerialize(serialized: unknown, type: FullType, serializer: Serializer): unknown;
   /** Rewrites the input before `serializer` decodes it as `type`. */
   beforeDeserialize(serialized: unknown, type: FullType, serializer: Serializer): unknown;
+  /** The rewrite of `beforeDeserialize` for one descriptor, made once; undefined when it changes nothing. */
+  beforeDeserializeStep?(type: FullType, serializer: Serializer): Decoder | undefined;
 }
 
 interface RegistryParts {
@@ -43,9 +55,16 @@ function runtimeType(value: unknown): FullType {
   return plainType(KINDS.json);
 }
 
+/** A failure beneath a decoding level, as that level reports it. */
+function decodeFailure(type: FullType, error: unknown): unknown {
+  if (error instanceof NoSerializerError || error instanceof FormatError) return error;
+  return new DecodeError(typeName(type), asError(error));
+}
+
 /** The immutable set of serializers, builder factories and plugins that encodes and decodes values. */
 export class SerializerRegistry {
   private readonly parts: RegistryParts;
+  private readonly decoders = new WeakMap<FullType, Decoder>();
 
   /** Use `SerializerRegistry.builder()` or `toBuilder()`. */
   constructor(parts: RegistryParts) {
@@ -109,16 +128,50 @@ export class SerializerRegistry {
 
   /** Decodes `serialized` as `type`; JSON null gives none; failures are wrapped in DecodeError. */
   deserialize(serialized: unknown, type: FullType = UNSPECIFIED): unknown {
-    const serializer = this.serializerFor(type);
-    try {
-      let input = serialized;
-      for (const plugin of this.parts.plugins) input = plugin.beforeDeserialize(input, type, serializer);
-      if (input === null || input === undefined) return undefined;
-      return serializer.deserialize(this, input, type);
-    } catch (error) {
-      if (error instanceof NoSerializerError || error instanceof FormatError) throw error;
-      throw new DecodeError(typeName(type), asError(error));
+    return this.decoderFor(type)(serialized);
+  }
+
+  /** The decoder of a descriptor, made at its first use: the same results and failures as `deserialize`. */
+  decoderFor(type: FullType): Decoder {
+    let decoder = this.decoders.get(type);
+    if (decoder === undefined) {
+      decoder = this.makeDecoder(type);
+      this.decoders.set(type, decoder);
     }
+    return decoder;
+  }
+
+  /** The scalar kind `type` decodes with, unless a plugin rewrites its input. */
+  scalarKind(type: FullType): ScalarKind | undefined {
+    const serializer = this.serializerFor(type);
+    return this.deserializeSteps(type, serializer).length === 0 ? scalarKinds.get(serializer) : undefined;
+  }
+
+  private deserializeSteps(type: FullType, serializer: Serializer): Decoder[] {
+    const steps: Decoder[] = [];
+    for (const plugin of this.parts.plugins) {
+      const step = plugin.beforeDeserializeStep
+        ? plugin.beforeDeserializeStep(type, serializer)
+        : (input: unknown) => plugin.beforeDeserialize(input, type, serializer);
+      if (step !== undefined) steps.push(step);
+    }
+    return steps;
+  }
+
+  private makeDecoder(type: FullType): Decoder {
+    const serializer = this.serializerFor(type);
+    const steps = this.deserializeSteps(type, serializer);
+    const decode: Decoder = serializer.decoderFor?.(this, type) ?? ((input) => serializer.deserialize(this, input, type));
+    return (serialized) => {
+      try {
+        let input = serialized;
+        for (const step of steps) input = step(input);
+        if (input === null || input === undefined) return undefined;
+        return decode(input);
+      } catch (error) {
+        throw decodeFailure(type, error);
+      }
+    };
   }
 
   /** A builder holding copies of this registry's contents. */

@@ -3,6 +3,9 @@ import type { RecordBase } from './record-base';
 import type { RecordClass } from './record-types';
 import type { SerializerRegistry } from './registry';
 
+/** Decodes one JSON value, prepared once for a descriptor and a registry. */
+export type Decoder<T = unknown> = (serialized: unknown) => T;
+
 /** How a serializer's output is shaped: a key/value sequence, a list, or one JSON value. */
 export type SerializedForm = 'pairs' | 'list' | 'value';
 
@@ -18,6 +21,8 @@ export interface Serializer<T = unknown> {
   serialize(registry: SerializerRegistry, value: T, type: FullType): unknown;
   /** Decodes `serialized` described by `type`. */
   deserialize(registry: SerializerRegistry, serialized: unknown, type: FullType): T;
+  /** A decoder of `type` for `registry` that behaves as `deserialize`, with look-ups done once. */
+  decoderFor?(registry: SerializerRegistry, type: FullType): Decoder<T>;
 }
 
 /** Serializer of one record type. */
