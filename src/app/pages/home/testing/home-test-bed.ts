@@ -166,7 +166,7 @@ export async function setUpHome(options: HomeTestOptions = {}): Promise<HomeTest
   const session = TestBed.inject(Session);
   const user = options.user === undefined ? salesUser : options.user;
   if (user) {
-    session.setUser(new UserData(user));
+    await session.setUser(new UserData(user));
   }
   await session.loadSettings();
   backend.settings.mockClear();
