@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { UserData } from '../database/user';
+import { HeaderInterceptor } from '../services/header-interceptor';
 import { Session } from '../services/session';
 import { AppNavigator } from './app-navigator';
 import { appRoutes } from './app-routes';
@@ -13,9 +14,23 @@ import { startLocation } from './start-location';
 
 const signedIn = new UserData({ id: '17', name: 'Ada Obi' });
 
-function setUp(user?: UserData) {
+/** A session signed in as `user`, whose device stores `stored`. */
+function fakeSession(user: UserData | undefined, stored: readonly UserData[] = []) {
+  const current = signal(user);
+  return {
+    user: current,
+    storedUsers: () => Promise.resolve(stored),
+    setUser: (next: UserData) => {
+      current.set(next);
+      return Promise.resolve();
+    },
+    loadSettings: () => Promise.resolve(),
+  };
+}
+
+function setUp(user?: UserData, stored: readonly UserData[] = []) {
   TestBed.configureTestingModule({
-    providers: [provideRouter(appRoutes), provideLocationMocks(), { provide: Session, useValue: { user: signal(user) } }],
+    providers: [provideRouter(appRoutes), provideLocationMocks(), { provide: Session, useValue: fakeSession(user, stored) }],
   });
   const router = TestBed.inject(Router);
   router.setUpLocationChangeListener();
@@ -55,6 +70,13 @@ describe('route table', () => {
     await router.navigateByUrl(address);
     expect(router.url).toBe(expectedUrl);
     expect(shownComponents(router)).toEqual(['AppShellLayout', ...screens]);
+  });
+
+  it('restores the sign-in stored on the device when an address below "/" is opened directly', async () => {
+    const { router } = setUp(undefined, [new UserData({ id: '17', accessToken: 'stored-token' })]);
+    await router.navigateByUrl('/wallet');
+    expect(router.url).toBe('/wallet');
+    expect(TestBed.inject(HeaderInterceptor).headers()['Authorization']).toBe('Bearer stored-token');
   });
 });
 

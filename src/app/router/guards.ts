@@ -1,12 +1,22 @@
 import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, ParamMap, Router } from '@angular/router';
 
+import { Logger } from '../services/logger';
 import { Session } from '../services/session';
+import { StoredSignIn } from '../services/stored-sign-in';
 import { ForgotPasswordVerificationRoute, HomeRoute, LoginRoute } from './routes';
 
-/** Sign-in guard: without a signed-in user the router shows "/login" instead. */
-export const auth: CanActivateFn = () =>
-  inject(Session).user() ? true : inject(Router).parseUrl(new LoginRoute().location);
+/** Sign-in guard: restores a sign-in stored on the device when needed; without one the router shows "/login". */
+export const auth: CanActivateFn = async () => {
+  const session = inject(Session);
+  const storedSignIn = inject(StoredSignIn);
+  const logger = inject(Logger);
+  const login = inject(Router).parseUrl(new LoginRoute().location);
+  if (!session.user()) {
+    await storedSignIn.restore().catch((error: unknown) => logger.error('Could not restore the stored sign-in', error));
+  }
+  return session.user() ? true : login;
+};
 
 /** Sends an address whose query cannot be read to "/" instead of failing. */
 function readableQuery(read: (query: ParamMap) => unknown): CanActivateFn {

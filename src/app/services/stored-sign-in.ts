@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { HeaderInterceptor } from '../../services/header-interceptor';
-import { Session } from '../../services/session';
+import { HeaderInterceptor } from './header-interceptor';
+import { Session } from './session';
 
 /** Restores the sign-in stored on the device, if any. */
 @Injectable({ providedIn: 'root' })

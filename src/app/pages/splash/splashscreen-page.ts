@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { AppNavigator } from '../../router/app-navigator';
 import { HomeRoute } from '../../router/routes';
 import { Logger } from '../../services/logger';
-import { StoredSignIn } from './stored-sign-in';
+import { StoredSignIn } from '../../services/stored-sign-in';
 
 /** How long the logo is shown before the stored sign-in is restored, in milliseconds. */
 export const splashDuration = 5000;
