@@ -1,12 +1,36 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatTabsModule } from '@angular/material/tabs';
+import { MatToolbarModule } from '@angular/material/toolbar';
 
-import { ScreenPlaceholder } from '../screen-placeholder';
+import { AppNavigator } from '../../router/app-navigator';
+import { VendTicketRoute } from '../../router/routes';
+import { BulkVendingHistoryList } from '../../widgets/custom/bulk-vending-history-list';
+import { VendingHistoryList } from '../../widgets/custom/vending-history-list';
 
-/** Placeholder until the screen is built. */
+/** The vending history: single sales and bulk sales in two tabs, and a button to sell more. */
 @Component({
   selector: 'app-vend-ticket-list-page',
-  imports: [ScreenPlaceholder],
-  template: '<app-screen-placeholder name="VendTicketListPage" />',
+  imports: [MatToolbarModule, MatButtonModule, MatIconModule, MatTabsModule, VendingHistoryList, BulkVendingHistoryList],
+  templateUrl: './vend-ticket-list-page.html',
+  styleUrl: './vend-ticket-list-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VendTicketListPage {}
+export class VendTicketListPage {
+  private readonly navigator = inject(AppNavigator);
+  private readonly singleList = viewChild(VendingHistoryList);
+
+  /** Closes the screen. */
+  protected back(): void {
+    this.navigator.pop();
+  }
+
+  /** Opens the vending screen; a sale made there reloads the single sales. */
+  protected async vend(): Promise<void> {
+    const sold = await this.navigator.push<boolean>(new VendTicketRoute());
+    if (sold === true) {
+      this.singleList()?.reload();
+    }
+  }
+}

@@ -1,0 +1,6 @@
+export * from './receipt-dialog';
+export * from './receipt-rows';
+export * from './receipt-sharer';
+export * from './receipts';
+export * from './region-capture';
+export * from './title-desc-widget';
