@@ -9,7 +9,7 @@ import { build } from 'esbuild';
 
 const root = resolve(import.meta.dirname, '..');
 const ROWS = 1000;
-const ROUNDS = 40;
+const ROUNDS = 80;
 
 const entry = `
 import { decodeBody } from './src/api-client/serializers';
@@ -20,14 +20,19 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time(action, rounds) {
-  const samples = [];
+// Rounds alternate between the two, so that both meet the same load of the machine.
+function timeBoth(first, second, rounds) {
+  const firstSamples = [];
+  const secondSamples = [];
   for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    action();
-    samples.push(performance.now() - start);
+    let start = performance.now();
+    first();
+    firstSamples.push(performance.now() - start);
+    start = performance.now();
+    second();
+    secondSamples.push(performance.now() - start);
   }
-  return median(samples);
+  return [median(firstSamples), median(secondSamples)];
 }
 
 export function page(rows) {
@@ -61,8 +66,7 @@ export function run(rows, rounds) {
     JSON.parse(text);
     decodeBody(text, TicketVendingResponse);
   }
-  const parseMs = time(() => JSON.parse(text), rounds);
-  const decodeMs = time(() => decodeBody(text, TicketVendingResponse), rounds);
+  const [parseMs, decodeMs] = timeBoth(() => JSON.parse(text), () => decodeBody(text, TicketVendingResponse), rounds);
   return { bytes: text.length, parseMs, decodeMs, ratio: decodeMs / parseMs };
 }
 `;
