@@ -1,2 +1,9 @@
 // jsdom has no IndexedDB: give every unit test an in-memory one.
 import 'fake-indexeddb/auto';
+
+// Development builds log every request and event; keep the test output to failures and warnings.
+beforeEach(() => {
+  for (const level of ['log', 'info', 'debug'] as const) {
+    vi.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
