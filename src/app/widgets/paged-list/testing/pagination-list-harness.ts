@@ -7,8 +7,8 @@ export class PaginationListHarness extends ComponentHarness {
   /** The paged list's host selector. */
   static hostSelector = 'app-pagination-list';
 
-  private readonly rows = this.locatorForAll('.row:not(.trailing)');
-  private readonly trailingRow = this.locatorForOptional('.row.trailing');
+  private readonly rows = this.locatorForAll('.rows > .row:not(.trailing)');
+  private readonly trailingRow = this.locatorForOptional('.rows > .row.trailing');
 
   /** The list's page state, or null before the first request. */
   async getPageState(): Promise<PageState | null> {
