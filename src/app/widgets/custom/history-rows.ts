@@ -2,7 +2,8 @@ import type { TicketBulkVendingResource } from '../../../api-client/model/ticket
 import type { TicketEnforcementResource } from '../../../api-client/model/ticket-enforcement-resource';
 import { toNaira } from '../../utils/money';
 import { StatusText, statusText } from './history-formats';
-import { moneyTextValue, ticketDateText } from './ticket-list-item-format';
+import { moneyTextValue } from '../../utils/backend-text';
+import { ticketDateText } from './ticket-list-item-format';
 
 /** The texts of one bulk-sale row. */
 export interface BulkVendingRow {

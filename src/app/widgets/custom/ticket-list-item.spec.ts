@@ -8,7 +8,8 @@ import { BuilderOf } from '../../../api-client/record';
 import { customSerializer } from '../../../api-client/serializers';
 import { registryCodec } from '../../../api-client/api/record-codec';
 import { TicketListItem } from './ticket-list-item';
-import { moneyTextValue, ticketDateText } from './ticket-list-item-format';
+import { moneyTextValue } from '../../utils/backend-text';
+import { ticketDateText } from './ticket-list-item-format';
 
 function changed(ticket: TicketVendingResource, change: (b: BuilderOf<TicketVendingResource>) => void): TicketVendingResource {
   const builder = ticket.toBuilder();

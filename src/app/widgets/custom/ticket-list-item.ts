@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { TicketVendingResource } from '../../../api-client/model/ticket-vending-resource';
 import { toNaira } from '../../utils/money';
 import { titleCase } from '../../utils/string-extension';
-import { moneyTextValue, ticketDateText } from './ticket-list-item-format';
+import { moneyTextValue } from '../../utils/backend-text';
+import { ticketDateText } from './ticket-list-item-format';
 
 /** The row of one single-ticket sale: plate, phone, reference, category, date, amount and status. */
 @Component({

@@ -1,4 +1,5 @@
-import { moneyTextValue, movementKindText, paymentStatusBadge, walletHistoryDateText } from './wallet-history-text';
+import { moneyTextValue } from '../../utils/backend-text';
+import { movementKindText, paymentStatusBadge, walletHistoryDateText } from './wallet-history-text';
 
 describe('wallet history texts', () => {
   const now = () => new Date(2026, 4, 10, 14, 5);

@@ -3,7 +3,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { PaymentResource } from '../../../api-client/model/payment-resource';
 import { toNaira } from '../../utils/money';
 import { titleCase } from '../../utils/string-extension';
-import { moneyTextValue, paymentStatusBadge, walletHistoryDateText } from './wallet-history-text';
+import { moneyTextValue } from '../../utils/backend-text';
+import { paymentStatusBadge, walletHistoryDateText } from './wallet-history-text';
 
 /** One row of the payment history: reference, gateway, status badge, date and amount. */
 @Component({

@@ -2,7 +2,8 @@ import type { TicketBulkVendingResource } from '../../../../api-client/model/tic
 import type { TicketVendingResource } from '../../../../api-client/model/ticket-vending-resource';
 import { toCurrency } from '../../../utils/money';
 import { StatusTone, statusText } from '../history-formats';
-import { moneyTextValue, ticketDateText } from '../ticket-list-item-format';
+import { moneyTextValue } from '../../../utils/backend-text';
+import { ticketDateText } from '../ticket-list-item-format';
 
 /** How a receipt value is set: as money, or in a status colour. */
 export type ReceiptValueStyle = 'money' | StatusTone;
