@@ -1,28 +1,41 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { firstValueFrom } from 'rxjs';
 
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
-import { Logger } from '../../services/logger';
+import { ToastService } from '../../widgets/toast/toast-service';
+import { TransferBalanceDialog, type TransferBalanceDialogData } from './transfer/transfer-balance-dialog';
+import { WithdrawSavingsDialog, type WithdrawSavingsDialogData } from './withdraw/withdraw-savings-dialog';
+
+/** The floating message when there are not enough savings to withdraw. */
+export const savingsTooLowMessage = 'Savings balance too low.';
 
 /** The balance transfer and the savings withdrawal that the account block starts. */
-@Injectable({ providedIn: 'root', useFactory: () => new UnavailableAccountActions(inject(Logger)) })
-export abstract class AccountActions {
+@Injectable({ providedIn: 'root' })
+export class AccountActions {
+  private readonly dialog = inject(MatDialog);
+  private readonly toasts = inject(ToastService);
+
   /** Transfers part of the wallet balance to another agent; true when a transfer succeeded. */
-  abstract transferBalance(agent: TicketAgentResource): Promise<boolean>;
-  /** Moves savings out of the savings account; true when the withdrawal succeeded. */
-  abstract withdrawSavings(agent: TicketAgentResource): Promise<boolean>;
-}
-
-/** Account actions of a build without the transfer and withdrawal flows: nothing happens. */
-class UnavailableAccountActions implements AccountActions {
-  constructor(private readonly logger: Logger) {}
-
-  transferBalance(): Promise<boolean> {
-    this.logger.info('Balance transfer is not available in this build');
-    return Promise.resolve(false);
+  transferBalance(agent: TicketAgentResource): Promise<boolean> {
+    return this.open<TransferBalanceDialog, TransferBalanceDialogData>(TransferBalanceDialog, {
+      walletBalance: agent.walletBalance.value,
+    });
   }
 
-  withdrawSavings(): Promise<boolean> {
-    this.logger.info('Savings withdrawal is not available in this build');
-    return Promise.resolve(false);
+  /** Moves savings out of the savings account; true when the withdrawal succeeded. */
+  async withdrawSavings(agent: TicketAgentResource | undefined): Promise<boolean> {
+    const savingsBalance = agent?.savingsBalance?.value ?? 0;
+    if (savingsBalance < 1) {
+      this.toasts.showToast(savingsTooLowMessage);
+      return false;
+    }
+    return this.open<WithdrawSavingsDialog, WithdrawSavingsDialogData>(WithdrawSavingsDialog, { savingsBalance });
+  }
+
+  /** Opens a form dialog; true only when it closed as completed ("Cancel" and the back action do not). */
+  private async open<C, D>(component: Type<C>, data: D): Promise<boolean> {
+    const ref = this.dialog.open<C, D, boolean>(component, { data, disableClose: true, autoFocus: 'dialog', width: '560px', maxWidth: '95vw' });
+    return (await firstValueFrom(ref.afterClosed())) === true;
   }
 }

@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+
+import usersFixture from '../../../../fixtures/wire/users-response.json';
+import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
+import { UsersResponse } from '../../../api-client/model/users-response';
+import { ToastService } from '../../widgets/toast/toast-service';
+import { AccountActions } from './account-actions';
+import { decode } from './testing/home-test-bed';
+import { settle, setUpMoneyMovement } from './transfer/testing/money-movement-test-bed';
+import { TransferBalanceDialog } from './transfer/transfer-balance-dialog';
+import { WithdrawSavingsDialog } from './withdraw/withdraw-savings-dialog';
+
+function agentWith(fields: Record<string, unknown>): TicketAgentResource {
+  const json = structuredClone(usersFixture) as unknown as { data: { agent: Record<string, unknown> } };
+  json.data.agent = { ...json.data.agent, ...fields };
+  return decode(json, UsersResponse).data.agent;
+}
+
+describe('AccountActions', () => {
+  beforeEach(() => setUpMoneyMovement());
+  afterEach(() => TestBed.inject(MatDialog).closeAll());
+
+  it.each<[string, TicketAgentResource | undefined]>([
+    ['savings of 0.99', agentWith({ savings_balance: 0.99 })],
+    ['no savings balance', agentWith({ savings_balance: undefined })],
+    ['no agent', undefined],
+  ])('with %s shows "Savings balance too low." and opens no dialog', async (_case, agent) => {
+    await expect(TestBed.inject(AccountActions).withdrawSavings(agent)).resolves.toBe(false);
+    expect(TestBed.inject(ToastService).current()).toMatchObject({ text: 'Savings balance too low.', type: null });
+    expect(TestBed.inject(MatDialog).openDialogs).toEqual([]);
+  });
+
+  it.each([
+    ['withdrawal', WithdrawSavingsDialog, (actions: AccountActions) => actions.withdrawSavings(agentWith({ savings_balance: 1 }))],
+    ['transfer', TransferBalanceDialog, (actions: AccountActions) => actions.transferBalance(agentWith({}))],
+  ] as const)('the %s dialog reports true only when it closed as completed', async (_case, component, start) => {
+    const actions = TestBed.inject(AccountActions);
+    const dialogs = TestBed.inject(MatDialog);
+    const completed = start(actions);
+    await settle();
+    expect(dialogs.openDialogs[0].componentInstance).toBeInstanceOf(component);
+    dialogs.openDialogs[0].close(true);
+    await expect(completed).resolves.toBe(true);
+
+    const cancelled = start(actions);
+    await settle();
+    dialogs.openDialogs[0].close(false);
+    await expect(cancelled).resolves.toBe(false);
+  });
+});

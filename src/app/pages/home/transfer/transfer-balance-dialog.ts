@@ -1,0 +1,117 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+
+import type { UserResource } from '../../../../api-client/model/user-resource';
+import { Logger } from '../../../services/logger';
+import { getApiCallResponseMessage } from '../../../utils/api-call-response-message';
+import { toNaira } from '../../../utils/money';
+import { titleCase } from '../../../utils/string-extension';
+import { screenShown } from '../../../utils/actions/screen-shown';
+import { AsyncSubmitButton } from '../../../widgets/busy-buttons/async-submit-button';
+import { AppReactiveCurrencyField } from '../../../widgets/currency-field/currency-field';
+import { DialogService } from '../../../widgets/dialogs/dialog-service';
+import type { ValidationMessages } from '../../../widgets/form-field/validation-messages';
+import { LabeledInput } from '../../../widgets/labeled-input/labeled-input';
+import { AppReactivePhoneNumberField } from '../../../widgets/phone-number-field/phone-number-field';
+import type { PhoneNumberValue } from '../../../widgets/phone-number-field/phone-number-value';
+import { ToastService } from '../../../widgets/toast/toast-service';
+import { BalanceTransferApi } from './balance-transfer-api';
+import { amountMessages, amountValidators, moneyMoveFailedMessage, moneyMovedMessage } from './money-movement';
+import { recipientLookUp } from './recipient-look-up';
+import { transferPhoneNumber } from './transfer-phone-numbers';
+
+/** What the transfer dialog is opened with. */
+export interface TransferBalanceDialogData {
+  /** The wallet balance, the most that can be transferred. */
+  readonly walletBalance: number;
+}
+
+/** The balance transfer form: amount and recipient; closes with true once the backend took the transfer. */
+@Component({
+  selector: 'app-transfer-balance-dialog',
+  imports: [ReactiveFormsModule, MatButtonModule, MatDialogModule, LabeledInput, AppReactiveCurrencyField, AppReactivePhoneNumberField, AsyncSubmitButton],
+  templateUrl: './transfer-balance-dialog.html',
+  styleUrl: './transfer-balance-dialog.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TransferBalanceDialog {
+  private readonly ref = inject<MatDialogRef<TransferBalanceDialog, boolean>>(MatDialogRef);
+  private readonly transfers = inject(BalanceTransferApi);
+  private readonly dialogs = inject(DialogService);
+  private readonly toasts = inject(ToastService);
+  private readonly logger = inject(Logger);
+  private readonly isShown = screenShown();
+  private readonly recipient = signal<UserResource | undefined>(undefined);
+
+  /** The transfer form. */
+  protected readonly form = new FormGroup({
+    amount: new FormControl<number | null>(null, amountValidators(inject<TransferBalanceDialogData>(MAT_DIALOG_DATA).walletBalance)),
+    phoneNumber: new FormControl<PhoneNumberValue | null>(null, {
+      validators: Validators.required,
+      asyncValidators: recipientLookUp(
+        (phoneNumber) => this.transfers.findRecipient(phoneNumber),
+        (user) => this.recipient.set(user),
+      ),
+    }),
+  });
+
+  /** The amount field's own messages. */
+  protected readonly amountMessages = amountMessages;
+  /** The phone field's own messages. */
+  protected readonly phoneMessages: ValidationMessages = { userDoesNotExist: () => 'User does not exist.' };
+
+  private readonly phoneStatus = toSignal(this.form.controls.phoneNumber.statusChanges, {
+    initialValue: this.form.controls.phoneNumber.status,
+  });
+
+  /** Whether the recipient is being looked up. */
+  protected readonly validating = computed(() => this.phoneStatus() === 'PENDING');
+  /** The recipient's name as shown under the phone field, or none. */
+  protected readonly recipientName = computed(() => {
+    const user = this.recipient();
+    return user === undefined ? undefined : titleCase(user.name);
+  });
+
+  constructor() {
+    // A recipient found for an earlier number never stands for the number now typed.
+    this.form.controls.phoneNumber.valueChanges
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.recipient.set(undefined));
+  }
+
+  /** Asks for confirmation and sends the transfer; stays open unless the backend answered 200. */
+  protected readonly submit = async (): Promise<void> => {
+    this.form.markAllAsTouched();
+    if (this.form.invalid) {
+      return;
+    }
+    const { amount, phoneNumber } = this.form.getRawValue();
+    const confirmed = await this.dialogs.confirm(
+      `Are you sure you want to transfer ${toNaira(amount ?? 0)} to ${this.recipient()?.name ?? ''}?`,
+      { positiveButtonText: 'Transfer' },
+    );
+    if (confirmed !== true) {
+      return;
+    }
+    try {
+      const status = await this.transfers.transfer(amount ?? 0, transferPhoneNumber(phoneNumber));
+      if (status === 200 && this.isShown()) {
+        this.toasts.showToast(moneyMovedMessage, 'success');
+        this.ref.close(true);
+      }
+    } catch (error) {
+      this.logger.error('Could not transfer wallet fund', error);
+      if (this.isShown()) {
+        this.toasts.showToast(getApiCallResponseMessage(error, moneyMoveFailedMessage), 'error');
+      }
+    }
+  };
+
+  /** Leaves without transferring. */
+  protected cancel(): void {
+    this.ref.close(false);
+  }
+}

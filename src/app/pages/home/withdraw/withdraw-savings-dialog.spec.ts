@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+
+import withdrawalFixture from '../../../../../fixtures/wire/withdraw-savings200-response.json';
+import { WithdrawSavingsRequestTransferDestinationEnum } from '../../../../api-client/model/withdraw-savings-request';
+import { answer, type MoneyMovementTestBed, type OpenedDialog, openDialog, sentTo, settle, setUpMoneyMovement } from '../transfer/testing/money-movement-test-bed';
+import { destinationLabel, savingsDestinations, withdrawalQuestion } from './savings-destinations';
+import { WithdrawSavingsDialog } from './withdraw-savings-dialog';
+
+const amountHint = 'Enter amount';
+const withdrawalPath = (userId: string) => `/v1/ticket-agent-account-savings-transfer/${userId}`;
+
+describe('savings destinations', () => {
+  it('offers the bank account, then the wallet, labelled from their member names', () => {
+    expect(savingsDestinations.map(destinationLabel)).toEqual(['Bank account', 'Wallet']);
+  });
+
+  it.each([
+    [WithdrawSavingsRequestTransferDestinationEnum.BANK_ACCOUNT, 'Are you sure you want to withdraw ₦500.00 to Bank account? Transfer charges will apply.'],
+    [WithdrawSavingsRequestTransferDestinationEnum.WALLET, 'Are you sure you want to withdraw ₦500.00 to Wallet?'],
+  ])('asks about a withdrawal to %s', (destination, question) => {
+    expect(withdrawalQuestion('₦500.00', destination)).toBe(question);
+  });
+});
+
+describe('WithdrawSavingsDialog', () => {
+  let bed: MoneyMovementTestBed;
+  let dialog: OpenedDialog;
+
+  async function open(userId: string | null = '27'): Promise<void> {
+    bed = await setUpMoneyMovement(userId);
+    dialog = await openDialog(WithdrawSavingsDialog, { savingsBalance: 12500 });
+  }
+
+  afterEach(() => TestBed.inject(MatDialog).closeAll());
+
+  it.each<[string, string, string | null]>([
+    ['no amount', '', 'This field is required'],
+    ['0.99', '0.99', 'Too short'],
+    ['more than the savings', '12500.01', 'Insufficient funds'],
+  ])('%s under "Amount" shows %j and sends nothing', async (_case, amount, message) => {
+    await open();
+    if (amount !== '') {
+      await dialog.type(amountHint, amount);
+    }
+    await dialog.press('Withdraw');
+    expect(dialog.errorOf(amountHint)).toBe(message);
+    expect(bed.confirm).not.toHaveBeenCalled();
+  });
+
+  it('withdraws the whole savings to the preset wallet for the signed-in user and closes as completed', async () => {
+    await open();
+    expect(dialog.text()).toContain('Wallet');
+    await dialog.type(amountHint, '12500.00');
+    await dialog.press('Withdraw');
+
+    expect(bed.confirm).toHaveBeenCalledWith('Are you sure you want to withdraw ₦12,500.00 to Wallet?', { positiveButtonText: 'Withdraw' });
+    const request = await sentTo(bed.backend, withdrawalPath('27'));
+    expect(request.request.body).toBe('{"transfer_destination":"WALLET","amount":12500}');
+    expect(request.request.headers.get('Accept')).toBe('application/json');
+    answer(request, 200, withdrawalFixture);
+
+    await expect(dialog.result()).resolves.toBe(true);
+    expect(bed.toasts.current()).toMatchObject({ text: 'Wallet fund transferred successfully', type: 'success' });
+  });
+
+  it.each<[string, number, unknown, string]>([
+    ['an error status with a message', 403, { status: 'error', message: 'Insufficient savings balance' }, 'Insufficient savings balance'],
+    ['a broken connection', 0, null, 'Unable to transfer wallet fund. Try again'],
+  ])('%s shows %j, is logged and keeps the dialog open', async (_case, status, body, message) => {
+    await open();
+    await dialog.type(amountHint, '500.00');
+    await dialog.press('Withdraw');
+    answer(await sentTo(bed.backend, withdrawalPath('27')), status, body);
+    await settle();
+
+    expect(bed.toasts.current()).toMatchObject({ text: message, type: 'error' });
+    expect(bed.loggedErrors).toHaveBeenCalledWith('Could not withdraw savings', expect.anything());
+    expect(dialog.isOpen()).toBe(true);
+  });
+
+  it('sends nothing for a user without an id and says the withdrawal failed', async () => {
+    await open(null);
+    await dialog.type(amountHint, '500.00');
+    await dialog.press('Withdraw');
+    await settle();
+
+    bed.backend.expectNone(() => true);
+    expect(bed.toasts.current()).toMatchObject({ text: 'Unable to transfer wallet fund. Try again', type: 'error' });
+    expect(dialog.isOpen()).toBe(true);
+  });
+
+  it('stays open without a message on another accepted status, and when the confirmation is declined', async () => {
+    await open();
+    await dialog.type(amountHint, '500.00');
+    await dialog.press('Withdraw');
+    answer(await sentTo(bed.backend, withdrawalPath('27')), 202, withdrawalFixture);
+    await settle();
+    expect(bed.toasts.current()).toBeNull();
+
+    bed.confirm.mockResolvedValue(false);
+    await dialog.press('Withdraw');
+    bed.backend.expectNone(() => true);
+    expect(dialog.isOpen()).toBe(true);
+  });
+});

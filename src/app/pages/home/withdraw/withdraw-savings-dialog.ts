@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+
+import {
+  WithdrawSavingsRequestTransferDestinationEnum,
+} from '../../../../api-client/model/withdraw-savings-request';
+import { Logger } from '../../../services/logger';
+import { Session } from '../../../services/session';
+import { getApiCallResponseMessage } from '../../../utils/api-call-response-message';
+import { screenShown } from '../../../utils/actions/screen-shown';
+import { toNaira } from '../../../utils/money';
+import { AsyncReactiveDropdown } from '../../../widgets/async-dropdown/async-dropdown';
+import { AsyncSubmitButton } from '../../../widgets/busy-buttons/async-submit-button';
+import { AppReactiveCurrencyField } from '../../../widgets/currency-field/currency-field';
+import { DialogService } from '../../../widgets/dialogs/dialog-service';
+import { LabeledInput } from '../../../widgets/labeled-input/labeled-input';
+import { ToastService } from '../../../widgets/toast/toast-service';
+import { amountMessages, amountValidators, moneyMoveFailedMessage, moneyMovedMessage } from '../transfer/money-movement';
+import { destinationLabel, savingsDestinations, withdrawalQuestion } from './savings-destinations';
+import { SavingsWithdrawalApi } from './savings-withdrawal-api';
+
+/** What the withdrawal dialog is opened with. */
+export interface WithdrawSavingsDialogData {
+  /** The savings balance, the most that can be withdrawn. */
+  readonly savingsBalance: number;
+}
+
+/** The savings withdrawal form: amount and destination; closes with true once the backend took the withdrawal. */
+@Component({
+  selector: 'app-withdraw-savings-dialog',
+  imports: [ReactiveFormsModule, MatButtonModule, MatDialogModule, LabeledInput, AppReactiveCurrencyField, AsyncReactiveDropdown, AsyncSubmitButton],
+  templateUrl: './withdraw-savings-dialog.html',
+  styleUrl: './withdraw-savings-dialog.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WithdrawSavingsDialog {
+  private readonly ref = inject<MatDialogRef<WithdrawSavingsDialog, boolean>>(MatDialogRef);
+  private readonly withdrawals = inject(SavingsWithdrawalApi);
+  private readonly session = inject(Session);
+  private readonly dialogs = inject(DialogService);
+  private readonly toasts = inject(ToastService);
+  private readonly logger = inject(Logger);
+  private readonly isShown = screenShown();
+
+  /** The withdrawal form. */
+  protected readonly form = new FormGroup({
+    amount: new FormControl<number | null>(null, amountValidators(inject<WithdrawSavingsDialogData>(MAT_DIALOG_DATA).savingsBalance)),
+    transferDestination: new FormControl<WithdrawSavingsRequestTransferDestinationEnum | null>(
+      WithdrawSavingsRequestTransferDestinationEnum.WALLET,
+      Validators.required,
+    ),
+  });
+
+  /** The amount field's own messages. */
+  protected readonly amountMessages = amountMessages;
+  /** The destinations offered. */
+  protected readonly destinations = () => Promise.resolve(savingsDestinations);
+  /** A destination's label. */
+  protected readonly destinationLabel = destinationLabel;
+  /** A destination stands for itself. */
+  protected readonly destinationValue = (destination: WithdrawSavingsRequestTransferDestinationEnum) => destination;
+
+  /** Asks for confirmation and sends the withdrawal; stays open unless the backend answered 200. */
+  protected readonly submit = async (): Promise<void> => {
+    this.form.markAllAsTouched();
+    if (this.form.invalid) {
+      return;
+    }
+    const { amount, transferDestination } = this.form.getRawValue();
+    const destination = transferDestination ?? WithdrawSavingsRequestTransferDestinationEnum.WALLET;
+    const confirmed = await this.dialogs.confirm(withdrawalQuestion(toNaira(amount ?? 0), destination), {
+      positiveButtonText: 'Withdraw',
+    });
+    if (confirmed !== true) {
+      return;
+    }
+    try {
+      const status = await this.withdrawals.withdraw(this.session.user()?.id ?? '', amount ?? 0, destination);
+      if (status === 200 && this.isShown()) {
+        this.toasts.showToast(moneyMovedMessage, 'success');
+        this.ref.close(true);
+      }
+    } catch (error) {
+      this.logger.error('Could not withdraw savings', error);
+      if (this.isShown()) {
+        this.toasts.showToast(getApiCallResponseMessage(error, moneyMoveFailedMessage), 'error');
+      }
+    }
+  };
+
+  /** Leaves without withdrawing. */
+  protected cancel(): void {
+    this.ref.close(false);
+  }
+}
