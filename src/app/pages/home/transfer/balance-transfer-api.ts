@@ -4,6 +4,8 @@ import { TicketApi } from '../../../../api-client/api/ticket-api';
 import type { UserResource } from '../../../../api-client/model/user-resource';
 import { WalletFundTransferRequest } from '../../../../api-client/model/wallet-fund-transfer-request';
 import { WireNumber } from '../../../../api-client/record';
+import { Logger } from '../../../services/logger';
+import { answeredStatus } from '../../../utils/answered-status';
 
 /** The headers the transfer and the withdrawal send beside the shared ones. */
 export const jsonAcceptHeaders: Readonly<Record<string, string>> = { Accept: 'application/json' };
@@ -12,6 +14,7 @@ export const jsonAcceptHeaders: Readonly<Record<string, string>> = { Accept: 'ap
 @Injectable({ providedIn: 'root' })
 export class BalanceTransferApi {
   private readonly api = inject(TicketApi);
+  private readonly logger = inject(Logger);
 
   /** The user with the local phone number `phoneNumber`; none unless the backend answers 200 with one. */
   async findRecipient(phoneNumber: string): Promise<UserResource | undefined> {
@@ -19,13 +22,12 @@ export class BalanceTransferApi {
     return response.statusCode === 200 ? response.data?.data.user : undefined;
   }
 
-  /** Transfers `amount` of the wallet balance to the agent of `phoneNumber`; gives the answer's status code. */
+  /** Transfers `amount` of the wallet balance to the agent of `phoneNumber`; gives the answer's status code (an accepted answer that cannot be read included). */
   async transfer(amount: number, phoneNumber: string | undefined): Promise<number> {
     const request = WalletFundTransferRequest._new((b) => {
       b.amount = WireNumber.of(amount);
       b.phoneNumber = phoneNumber;
     });
-    const response = await this.api.getWalletFundTransferApi().walletFundTransfer(request, jsonAcceptHeaders);
-    return response.statusCode;
+    return answeredStatus(() => this.api.getWalletFundTransferApi().walletFundTransfer(request, jsonAcceptHeaders), this.logger);
   }
 }

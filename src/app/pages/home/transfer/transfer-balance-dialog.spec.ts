@@ -121,7 +121,6 @@ describe('TransferBalanceDialog', () => {
     ['an error status with a message', 403, { status: 'error', message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
     ['an error status without a message', 500, { status: 'error' }, 'Unable to transfer wallet fund. Try again'],
     ['a broken connection', 0, null, 'Unable to transfer wallet fund. Try again'],
-    ['an answer that does not decode', 200, { status: 'success', data: { recipient: 'Ngozi Adeyemi', amount: 1500 } }, 'Unable to transfer wallet fund. Try again'],
   ])('%s shows %j, is logged and keeps the dialog open', async (_case, status, body, message) => {
     await dialog.type(amountHint, '1500.00');
     await enterRecipient();
@@ -132,6 +131,17 @@ describe('TransferBalanceDialog', () => {
     expect(bed.toasts.current()).toMatchObject({ text: message, type: 'error' });
     expect(bed.loggedErrors).toHaveBeenCalledWith('Could not transfer wallet fund', expect.anything());
     expect(dialog.isOpen()).toBe(true);
+  });
+
+  it('counts an accepted answer that does not decode as transferred, so the agent is not invited to send it again', async () => {
+    await dialog.type(amountHint, '1500.00');
+    await enterRecipient();
+    await dialog.press('Transfer');
+    answer(await sentTo(bed.backend, transferPath), 200, { status: 'success', data: { recipient: 'Ngozi Adeyemi', amount: 1500 } });
+    await settle();
+
+    await expect(dialog.result()).resolves.toBe(true);
+    expect(bed.toasts.current()).toMatchObject({ text: 'Wallet fund transferred successfully', type: 'success' });
   });
 
   it('stays open without a message on another accepted status', async () => {
