@@ -12,7 +12,7 @@ import { changePasswordFallbackMessage, passwordChangedMessage } from './auth-me
 import { confirmPasswordMessages, passwordsMatch } from './auth-validators';
 import { newPasswordControls, newPasswordOf } from './password-form';
 import { PasswordService } from './password-service';
-import { screenPresence } from './screen-presence';
+import { screenShown } from '../../utils/screen-shown';
 
 /** The signed-in agent's password change screen. */
 @Component({
@@ -26,7 +26,7 @@ export class ChangePasswordPage {
   private readonly passwords = inject(PasswordService);
   private readonly navigator = inject(AppNavigator);
   private readonly toasts = inject(ToastService);
-  private readonly isShown = screenPresence();
+  private readonly isShown = screenShown();
 
   /** The confirmation field's own messages. */
   protected readonly confirmPasswordMessages = confirmPasswordMessages;

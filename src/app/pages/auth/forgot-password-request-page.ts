@@ -15,7 +15,7 @@ import { filled } from './auth-validators';
 import { localPhoneNumber } from './local-phone-number';
 import { PasswordService } from './password-service';
 import { redactedFailure } from './redacted-failure';
-import { screenPresence } from './screen-presence';
+import { screenShown } from '../../utils/screen-shown';
 
 /** The password-recovery request screen: asks for a reset code by phone number. */
 @Component({
@@ -30,7 +30,7 @@ export class ForgotPasswordRequestPage {
   private readonly navigator = inject(AppNavigator);
   private readonly toasts = inject(ToastService);
   private readonly logger = inject(Logger);
-  private readonly isShown = screenPresence();
+  private readonly isShown = screenShown();
 
   /** The request form. */
   protected readonly form = new FormGroup({

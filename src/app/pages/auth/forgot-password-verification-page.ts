@@ -16,7 +16,7 @@ import { changePasswordFallbackMessage, passwordChangedMessage } from './auth-me
 import { confirmPasswordMessages, filled, passwordsMatch } from './auth-validators';
 import { newPasswordControls, newPasswordOf } from './password-form';
 import { PasswordService } from './password-service';
-import { screenPresence } from './screen-presence';
+import { screenShown } from '../../utils/screen-shown';
 
 /** The reset-code screen: the code from the backend and the new password, for the user in the address. */
 @Component({
@@ -30,7 +30,7 @@ export class ForgotPasswordVerificationPage {
   private readonly passwords = inject(PasswordService);
   private readonly navigator = inject(AppNavigator);
   private readonly toasts = inject(ToastService);
-  private readonly isShown = screenPresence();
+  private readonly isShown = screenShown();
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap, { requireSync: true });
 
   /** The backend's id of the user who asked for the code. */

@@ -16,7 +16,7 @@ import { signInFallbackMessage } from './auth-messages';
 import { filled } from './auth-validators';
 import { localPhoneNumber } from './local-phone-number';
 import { redactedFailure } from './redacted-failure';
-import { screenPresence } from './screen-presence';
+import { screenShown } from '../../utils/screen-shown';
 import { SignInService } from './sign-in-service';
 
 /** The sign-in screen: phone number and password. */
@@ -32,7 +32,7 @@ export class LoginPage {
   private readonly navigator = inject(AppNavigator);
   private readonly toasts = inject(ToastService);
   private readonly logger = inject(Logger);
-  private readonly isShown = screenPresence();
+  private readonly isShown = screenShown();
 
   /** The sign-in form. */
   protected readonly form = new FormGroup({

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { firstValueFrom, map } from 'rxjs';
@@ -26,6 +26,7 @@ import { SaleOutcome, TicketSales } from './ticket-sales';
 import { TicketVendingType, ticketVendingTypeLabel, ticketVendingTypes } from './ticket-vending-type';
 import { RunLengths, applyCategoryRule, applyTypeRule, createVendTicketForm, resetAfterSale } from './vend-ticket-form';
 import { numberOfTicketsMessages } from './vend-ticket-validators';
+import { screenShown } from '../../utils/screen-shown';
 
 /** Shown when a sale fails and its answer carries no message. */
 export const saleFailureText = 'Unable to vend ticket. Try again';
@@ -61,7 +62,7 @@ export class VendTicketPage {
   private readonly toasts = inject(ToastService);
   private readonly navigator = inject(AppNavigator);
   private readonly sold = signal(false);
-  private shown = true;
+  private readonly isShown = screenShown();
 
   /** The vending types the settings offer, in dropdown order. */
   private readonly offeredTypes = ticketVendingTypes.filter((type) => this.typeAllowed(type));
@@ -113,7 +114,6 @@ export class VendTicketPage {
     a === b || (a !== null && b !== null && a.id === b.id);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.shown = false));
     const { type, ticketCategory } = this.form.controls;
     applyTypeRule(this.form, type.value, this.runLengths());
     type.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => applyTypeRule(this.form, value, this.runLengths()));
@@ -138,7 +138,7 @@ export class VendTicketPage {
     this.lookingUp.set(true);
     try {
       const outcome = await this.plateLookUp.lookUp(plate.value);
-      if (!this.shown) {
+      if (!this.isShown()) {
         return;
       }
       const untouchedSincePress = prefilledFields.filter((field) => this.form.controls[field].value === before[field]);
@@ -188,7 +188,7 @@ export class VendTicketPage {
       raw.type === 'single' || raw.type === null
         ? await this.sales.sellSingle({ ...sale, position })
         : await this.sales.sellBulk({ ...sale, numberOfTickets: raw.numberOfTickets ?? 0 });
-    if (!this.shown) {
+    if (!this.isShown()) {
       return;
     }
     if (!outcome.sold) {
@@ -198,7 +198,7 @@ export class VendTicketPage {
     this.sold.set(true);
     this.navigator.setResult(true);
     await this.alerts.success(`Ticket sold to ${phoneNumber} (${plateNumber})`);
-    if (this.shown) {
+    if (this.isShown()) {
       resetAfterSale(this.form, raw.type, this.runLengths());
     }
   };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
@@ -21,6 +21,7 @@ import { salePhoneNumber } from '../ticket-vending/sale-phone-number';
 import { TicketAppBar } from '../ticket-vending/ticket-app-bar';
 import { filled, lengthAtMost } from '../ticket-vending/vend-ticket-validators';
 import { TicketValidations } from './ticket-validations';
+import { screenShown } from '../../utils/screen-shown';
 
 /** Shown when a validation fails and its answer carries no message. */
 export const validationFailureText = 'Unable to validate ticket. Try again';
@@ -58,7 +59,7 @@ export class ValidateTicketPage {
   private readonly positionStep = inject(DevicePositionStep);
   private readonly toasts = inject(ToastService);
   private readonly navigator = inject(AppNavigator);
-  private shown = true;
+  private readonly isShown = screenShown();
 
   /** The validation form, starting with a validation by plate number. */
   protected readonly form = new FormGroup({
@@ -81,7 +82,6 @@ export class ValidateTicketPage {
   protected readonly typeValue = (source: EnforcementSource) => source;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.shown = false));
     this.form.controls.type.valueChanges.pipe(takeUntilDestroyed()).subscribe((type) => this.applyTypeRule(type));
   }
 
@@ -115,7 +115,7 @@ export class ValidateTicketPage {
     if (outcome.ok || outcome.recorded) {
       this.navigator.setResult(true);
     }
-    if (!this.shown) {
+    if (!this.isShown()) {
       return;
     }
     if (!outcome.ok) {

@@ -15,7 +15,7 @@ import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { MakePaymentAction } from '../../utils/actions/make-payment-action';
 import { MakePaymentIntent, MakePaymentIntentResponse } from '../../utils/actions/make-payment-intent';
-import { screenShown } from '../../utils/actions/screen-shown';
+import { screenShown } from '../../utils/screen-shown';
 import { toNaira } from '../../utils/money';
 import { AlertService } from '../../widgets/alerts/alert-service';
 import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';

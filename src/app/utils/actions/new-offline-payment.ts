@@ -11,7 +11,7 @@ import { AppReactiveDateField } from '../../widgets/date-field/date-field';
 import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
-import { screenShown } from './screen-shown';
+import { screenShown } from '../screen-shown';
 import { WalletFundingApi } from './wallet-funding-api';
 
 /** The message of a report that could not be filed. */

@@ -9,7 +9,7 @@ import { Logger } from '../../../services/logger';
 import { getApiCallResponseMessage } from '../../../utils/api-call-response-message';
 import { toNaira } from '../../../utils/money';
 import { titleCase } from '../../../utils/string-extension';
-import { screenShown } from '../../../utils/actions/screen-shown';
+import { screenShown } from '../../../utils/screen-shown';
 import { AsyncSubmitButton } from '../../../widgets/busy-buttons/async-submit-button';
 import { AppReactiveCurrencyField } from '../../../widgets/currency-field/currency-field';
 import { DialogService } from '../../../widgets/dialogs/dialog-service';
