@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { ApiUnknownError } from '../../../api-client/api/api-error';
-import { isSuccessStatus } from '../../../api-client/api/request-extra';
 import { TicketApi } from '../../../api-client/api/ticket-api';
 import { TicketBulkVendingRequest } from '../../../api-client/model/ticket-bulk-vending-request';
 import { TicketVendingRequest } from '../../../api-client/model/ticket-vending-request';
 import { Logger } from '../../services/logger';
+import { answeredStatus } from '../../utils/answered-status';
 import { type Position, latLong } from '../../utils/position-extension';
 
 /** What every sale carries. */
@@ -78,15 +77,11 @@ export class TicketSales {
   }
 
   /** Runs the call; an accepted answer whose body does not decode still counts as sold. */
-  private async send(call: () => Promise<unknown>): Promise<SaleOutcome> {
+  private async send(call: () => Promise<{ readonly statusCode: number }>): Promise<SaleOutcome> {
     try {
-      await call();
+      await answeredStatus(call, this.logger);
       return { sold: true };
     } catch (error) {
-      if (error instanceof ApiUnknownError && error.response && isSuccessStatus(error.response.statusCode)) {
-        this.logger.error('The sale was accepted but its answer could not be read', error);
-        return { sold: true };
-      }
       this.logger.error('Ticket sale failed', error);
       return { sold: false, error };
     }
