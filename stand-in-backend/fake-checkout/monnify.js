@@ -37,32 +37,37 @@
     };
   }
 
+  // Styles are set through the CSSOM, which a content security policy without inline styles still allows.
   function element(tag, text, style) {
     var node = document.createElement(tag);
     if (text !== undefined) node.textContent = text;
-    if (style) node.setAttribute('style', style);
+    if (style) Object.assign(node.style, style);
     return node;
   }
 
   function open(options) {
     var amountText = '\u20a6' + naira.format(options.amount);
-    var overlay = element('div', undefined,
-      'position:fixed;inset:0;z-index:2000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.5)');
+    var overlay = element('div', undefined, {
+      position: 'fixed', inset: '0', zIndex: '2000', display: 'flex', alignItems: 'center', justifyContent: 'center',
+      background: 'rgba(0, 0, 0, 0.5)',
+    });
     overlay.className = 'fake-checkout';
-    var panel = element('div', undefined,
-      'background:#fff;color:#111;border-radius:12px;padding:16px 20px;max-width:360px;font-family:sans-serif');
+    var panel = element('div', undefined, {
+      background: '#fff', color: '#111', borderRadius: '12px', padding: '16px 20px', maxWidth: '360px', fontFamily: 'sans-serif',
+    });
     panel.setAttribute('role', 'dialog');
     panel.setAttribute('aria-modal', 'true');
     panel.setAttribute('aria-label', 'Simulated payment gateway');
-    panel.appendChild(element('h2', 'Simulated payment gateway', 'margin:0 0 8px;font-size:20px'));
-    panel.appendChild(element('p', 'Simulation for development and testing: no money is taken.',
-      'padding:8px 12px;border-radius:8px;background:#ffe9c7'));
+    panel.appendChild(element('h2', 'Simulated payment gateway', { margin: '0 0 8px', fontSize: '20px' }));
+    panel.appendChild(element('p', 'Simulation for development and testing: no money is taken.', {
+      padding: '8px 12px', borderRadius: '8px', background: '#ffe9c7',
+    }));
     var details = element('p', amountText + ' from ' + options.customerFullName + ' (' + options.customerEmail + '), reference ' +
-      options.reference, 'overflow-wrap:anywhere');
+      options.reference, { overflowWrap: 'anywhere' });
     panel.appendChild(details);
-    var actions = element('div', undefined, 'display:flex;flex-wrap:wrap;gap:8px;justify-content:flex-end');
+    var actions = element('div', undefined, { display: 'flex', flexWrap: 'wrap', gap: '8px', justifyContent: 'flex-end' });
     answersFor(amountText).forEach(function (answer) {
-      var button = element('button', answer.label, 'padding:8px 12px');
+      var button = element('button', answer.label, { padding: '8px 12px' });
       button.type = 'button';
       button.addEventListener('click', function () {
         var body = answerBody(options, answer.status);
