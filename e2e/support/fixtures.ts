@@ -1,6 +1,7 @@
 import { test as base } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { fakeCheckoutPath } from '../../stand-in-backend/src/fake-checkout';
 import { startStandIn, type RunningStandIn } from '../../stand-in-backend/src/stand-in-server';
 import { StandInControl } from './stand-in-control';
 
@@ -9,6 +10,9 @@ const builtAppDir = path.resolve(__dirname, '../../dist/vendora/browser');
 
 /** The development build, with the development pages. */
 const devAppDir = path.resolve(__dirname, '../../dist/vendora-dev/browser');
+
+/** The payment vendor's web checkout script, which the production build loads on the first gateway payment. */
+export const vendorCheckoutUrl = 'https://sdk.monnify.com/plugin/monnify.js';
 
 /** A stand-in serving the app in `dir`, which must have been built. */
 async function standInFor(dir: string, build: string): Promise<RunningStandIn> {
@@ -50,6 +54,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   baseURL: async ({ standIn }, use) => {
     await use(standIn.origin);
+  },
+  // Every page gets the stand-in's fake checkout in place of the vendor's; a test may route it otherwise.
+  context: async ({ context, standIn }, use) => {
+    await context.route(vendorCheckoutUrl, async (route) =>
+      route.fulfill({ response: await route.fetch({ url: `${standIn.origin}${fakeCheckoutPath}` }) }),
+    );
+    await use(context);
   },
   control: [
     async ({ standIn }, use) => {

@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { ApiRequest, ApiRoute } from './api/api-route';
 import { apiRoutes } from './api/api-routes';
 import { controlRoutes, type ControlRoute } from './control/control-routes';
+import { fakeCheckoutPath, serveFakeCheckout } from './fake-checkout';
 import { AnswerError, json, parseJsonBody, readBodyText, sendAnswer, type Answer, type HttpMethod } from './http-io';
 import { replacesAnswer } from './overrides';
 import { compilePathPattern, type PathPattern } from './path-pattern';
@@ -104,6 +105,8 @@ async function handle(
     await handleApi(request, response, url, state);
   } else if (isUnder(url.pathname, controlPrefix)) {
     sendAnswer(response, await answerControl(request, url, state));
+  } else if (url.pathname === fakeCheckoutPath && method === 'GET') {
+    await serveFakeCheckout(response);
   } else if (staticFiles && (method === 'GET' || method === 'HEAD')) {
     await staticFiles.serve(url.pathname, response, method === 'HEAD');
   } else {

@@ -7,4 +7,5 @@ export {
   PaymentGateway,
   applicationModeOf,
 } from './payment-gateway';
-export { SimulatedPaymentGateway, simulationAllowed } from './simulated-payment-gateway';
+export { MonnifyCheckoutGateway } from './monnify-checkout-gateway';
+export { SimulatedPaymentGateway } from './simulated-payment-gateway';

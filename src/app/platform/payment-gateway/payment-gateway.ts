@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject, isDevMode } from '@angular/core';
 
+import { MonnifyCheckoutGateway } from './monnify-checkout-gateway';
 import { SimulatedPaymentGateway } from './simulated-payment-gateway';
 
 /** Whether the gateway runs against its sandbox or takes real money. */
@@ -46,8 +47,14 @@ export function applicationModeOf(text: string): ApplicationMode {
   return text.toLowerCase() === 'test' ? 'test' : 'live';
 }
 
-/** The Monnify payment gateway: start it with merchant credentials, then take payments on its own screen. */
-@Injectable({ providedIn: 'root', useExisting: SimulatedPaymentGateway })
+/**
+ * The Monnify payment gateway: start it with merchant credentials, then take payments on its own screen. A
+ * production build takes them through the vendor's web checkout; a development build through a simulation.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: (): PaymentGateway => (isDevMode() ? inject(SimulatedPaymentGateway) : inject(MonnifyCheckoutGateway)),
+})
 export abstract class PaymentGateway {
   /** Starts the gateway; none when it cannot start. */
   abstract initialise(config: GatewayConfig): Promise<GatewayHandle | undefined>;

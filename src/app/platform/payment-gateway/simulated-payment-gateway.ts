@@ -1,27 +1,21 @@
-import { Injectable, inject, isDevMode } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
 import type { GatewayConfig, GatewayHandle, GatewayPayment, GatewayPaymentResult, PaymentGateway } from './payment-gateway';
 import { SimulatedGatewayDialog } from './simulated-gateway-dialog';
 
-/** Whether a build without the gateway's SDK may stand in for it: development builds, or the gateway's test mode. */
-export function simulationAllowed(config: GatewayConfig, devBuild: boolean): boolean {
-  return devBuild || config.mode === 'test';
-}
-
 /**
- * The gateway of the browser build, which cannot carry the gateway's SDK: a clearly labelled simulated payment
- * screen where the agent answers "PAID" or cancels. It starts only in development builds or in test mode, so a
- * live production build never pretends to take money.
+ * The gateway of development builds: a clearly labelled simulated payment screen where the agent answers "PAID"
+ * or cancels, so no money is taken and the vendor's network is not needed.
  */
 @Injectable({ providedIn: 'root' })
 export class SimulatedPaymentGateway implements PaymentGateway {
   private readonly dialog = inject(MatDialog);
 
-  /** A handle when simulation is allowed and the credentials are not blank; none otherwise. */
+  /** A handle when the credentials are not blank; none otherwise. */
   initialise(config: GatewayConfig): Promise<GatewayHandle | undefined> {
-    const usable = config.apiKey.trim() !== '' && config.contractCode.trim() !== '' && simulationAllowed(config, isDevMode());
+    const usable = config.apiKey.trim() !== '' && config.contractCode.trim() !== '';
     return Promise.resolve(usable ? { mode: config.mode } : undefined);
   }
 
