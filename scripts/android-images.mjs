@@ -1,4 +1,5 @@
 // Draws the Android launcher icons and splash pictures from the app's logo, in Chromium.
+/* global Image, document */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
