@@ -31,8 +31,20 @@ const pictures = [
   ...Object.entries(densities).flatMap(([density, edge]) => {
     const foreground = Math.round((edge * 108) / 48);
     return [
-      { file: `mipmap-${density}/ic_launcher.png`, width: edge, height: edge, logoEdge: edge, round: false },
-      { file: `mipmap-${density}/ic_launcher_round.png`, width: edge, height: edge, logoEdge: edge, round: true },
+      {
+        file: `mipmap-${density}/ic_launcher.png`,
+        width: edge,
+        height: edge,
+        logoEdge: edge,
+        round: false,
+      },
+      {
+        file: `mipmap-${density}/ic_launcher_round.png`,
+        width: edge,
+        height: edge,
+        logoEdge: edge,
+        round: true,
+      },
       {
         file: `mipmap-${density}/ic_launcher_foreground.png`,
         width: foreground,
@@ -52,7 +64,9 @@ const pictures = [
 ];
 
 process.chdir(repoRoot);
-const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+});
 try {
   const page = await browser.newPage();
   const source = `data:image/jpeg;base64,${readFileSync(logo).toString('base64')}`;
@@ -74,7 +88,13 @@ try {
         context.fillStyle = '#ffffff';
         context.fillRect(0, 0, width, height);
         context.imageSmoothingQuality = 'high';
-        context.drawImage(image, (width - logoEdge) / 2, (height - logoEdge) / 2, logoEdge, logoEdge);
+        context.drawImage(
+          image,
+          (width - logoEdge) / 2,
+          (height - logoEdge) / 2,
+          logoEdge,
+          logoEdge,
+        );
         return canvas.toDataURL('image/png').split(',')[1];
       },
       { source, ...picture },

@@ -25,17 +25,24 @@ function pngSize(file) {
   const full = path.join(repoRoot, file);
   if (!existsSync(full)) return undefined;
   const bytes = readFileSync(full);
-  return bytes.subarray(1, 4).toString('latin1') === 'PNG' ? [bytes.readUInt32BE(16), bytes.readUInt32BE(20)] : undefined;
+  return bytes.subarray(1, 4).toString('latin1') === 'PNG'
+    ? [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]
+    : undefined;
 }
 
 function usesPermission(name) {
-  return () => new RegExp(`<uses-permission\\s+android:name="android\\.permission\\.${name}"`).test(text(manifest));
+  return () =>
+    new RegExp(`<uses-permission\\s+android:name="android\\.permission\\.${name}"`).test(
+      text(manifest),
+    );
 }
 
 function queriesViewOf(scheme) {
   return () =>
     [...element(text(manifest), 'queries').matchAll(/<intent>[\s\S]*?<\/intent>/g)].some(
-      ([intent]) => intent.includes('android:name="android.intent.action.VIEW"') && intent.includes(`android:scheme="${scheme}"`),
+      ([intent]) =>
+        intent.includes('android:name="android.intent.action.VIEW"') &&
+        intent.includes(`android:scheme="${scheme}"`),
     );
 }
 
@@ -44,18 +51,31 @@ const checks = [
   ['the manifest asks for INTERNET', usesPermission('INTERNET')],
   ['the manifest asks for ACCESS_COARSE_LOCATION', usesPermission('ACCESS_COARSE_LOCATION')],
   ['the manifest asks for ACCESS_FINE_LOCATION', usesPermission('ACCESS_FINE_LOCATION')],
-  ...['https', 'tel', 'mailto', 'market'].map((scheme) => [`the manifest queries the apps that view "${scheme}" links`, queriesViewOf(scheme)]),
-  ['the application allows no backup', () => /<application\b[^>]*android:allowBackup="false"/.test(text(manifest))],
-  ['the application allows no cleartext traffic', () => /<application\b[^>]*android:usesCleartextTraffic="false"/.test(text(manifest))],
+  ...['https', 'tel', 'mailto', 'market'].map((scheme) => [
+    `the manifest queries the apps that view "${scheme}" links`,
+    queriesViewOf(scheme),
+  ]),
+  [
+    'the application allows no backup',
+    () => /<application\b[^>]*android:allowBackup="false"/.test(text(manifest)),
+  ],
+  [
+    'the application allows no cleartext traffic',
+    () => /<application\b[^>]*android:usesCleartextTraffic="false"/.test(text(manifest)),
+  ],
   [
     'the network security configuration permits no cleartext traffic',
     () =>
-      /<application\b[^>]*android:networkSecurityConfig="@xml\/network_security_config"/.test(text(manifest)) &&
-      /<base-config\s+cleartextTrafficPermitted="false"/.test(text(`${main}/res/xml/network_security_config.xml`)) &&
+      /<application\b[^>]*android:networkSecurityConfig="@xml\/network_security_config"/.test(
+        text(manifest),
+      ) &&
+      /<base-config\s+cleartextTrafficPermitted="false"/.test(
+        text(`${main}/res/xml/network_security_config.xml`),
+      ) &&
       !/cleartextTrafficPermitted="true"/.test(text(`${main}/res/xml/network_security_config.xml`)),
   ],
   [
-    'the file provider is declared with the app\'s file paths',
+    "the file provider is declared with the app's file paths",
     () => {
       const provider = element(text(manifest), 'provider');
       return (
@@ -65,13 +85,28 @@ const checks = [
       );
     },
   ],
-  ['the file paths share the app\'s data folder, where "photo.png" is written', () => /<files-path\s[^>]*path="\."/.test(text(`${main}/res/xml/file_paths.xml`))],
-  ['the status bar colour is #0076CE', () =>
-    /<color name="colorPrimaryDark">#0076CE<\/color>/i.test(text(`${main}/res/values/colors.xml`)) &&
-    (text(`${main}/res/values/styles.xml`).match(/<item name="android:statusBarColor">@color\/colorPrimaryDark<\/item>/g) ?? []).length >= 2],
-  ['the app is named "Vendora" with the id "ng.gov.vendora"', () =>
-    /<string name="app_name">Vendora<\/string>/.test(text(`${main}/res/values/strings.xml`)) &&
-    /applicationId "ng\.gov\.vendora"/.test(text('android/app/build.gradle'))],
+  [
+    'the file paths share the app\'s data folder, where "photo.png" is written',
+    () => /<files-path\s[^>]*path="\."/.test(text(`${main}/res/xml/file_paths.xml`)),
+  ],
+  [
+    'the status bar colour is #0076CE',
+    () =>
+      /<color name="colorPrimaryDark">#0076CE<\/color>/i.test(
+        text(`${main}/res/values/colors.xml`),
+      ) &&
+      (
+        text(`${main}/res/values/styles.xml`).match(
+          /<item name="android:statusBarColor">@color\/colorPrimaryDark<\/item>/g,
+        ) ?? []
+      ).length >= 2,
+  ],
+  [
+    'the app is named "Vendora" with the id "ng.gov.vendora"',
+    () =>
+      /<string name="app_name">Vendora<\/string>/.test(text(`${main}/res/values/strings.xml`)) &&
+      /applicationId "ng\.gov\.vendora"/.test(text('android/app/build.gradle')),
+  ],
   ...Object.entries(iconEdges).flatMap(([density, edge]) =>
     ['ic_launcher', 'ic_launcher_round'].map((icon) => [
       `the ${density} launcher icon ${icon}.png is ${edge} pixels square`,
@@ -83,7 +118,10 @@ const checks = [
 /** Whether the project is a git checkout whose Android project and configuration are unchanged. */
 function androidProjectUnchanged() {
   try {
-    return execFileSync('git', ['status', '--porcelain', '--', 'android', 'capacitor.config.ts'], { cwd: repoRoot, encoding: 'utf8' });
+    return execFileSync('git', ['status', '--porcelain', '--', 'android', 'capacitor.config.ts'], {
+      cwd: repoRoot,
+      encoding: 'utf8',
+    });
   } catch {
     return undefined;
   }
@@ -105,7 +143,9 @@ export async function checkAndroidProject() {
   if (changes === undefined) {
     console.log('skip not a git checkout: cannot tell whether cap sync changed committed files');
   } else {
-    console.log(`${changes === '' ? 'ok  ' : 'FAIL'} cap sync android leaves the committed project as it is`);
+    console.log(
+      `${changes === '' ? 'ok  ' : 'FAIL'} cap sync android leaves the committed project as it is`,
+    );
     if (changes !== '') console.log(changes);
     ok &&= changes === '';
   }

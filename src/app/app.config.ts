@@ -9,7 +9,10 @@ import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
 import { providePlatformLayers } from './platform/platform-layers';
-import { afterPreferencesLoaded, providePreferences } from './platform/preferences/provide-preferences';
+import {
+  afterPreferencesLoaded,
+  providePreferences,
+} from './platform/preferences/provide-preferences';
 import { appRoutes } from './router/app-routes';
 import { provideBackGesture } from './router/back-gesture';
 import { navigateToStartLocation } from './router/start-location';

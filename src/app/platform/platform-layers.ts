@@ -3,7 +3,11 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppInfo, BuildAppInfo, NativeAppInfo } from './app-info';
 import { BrowserTextClipboard, NativeTextClipboard, TextClipboard } from './clipboard';
-import { BrowserDocumentsDirectory, DocumentsDirectory, NativeDocumentsDirectory } from './documents';
+import {
+  BrowserDocumentsDirectory,
+  DocumentsDirectory,
+  NativeDocumentsDirectory,
+} from './documents';
 import { BrowserKeyStore, KeyStore, NativeKeyStore } from './key-store';
 import { BrowserLinkOpener, LinkOpener, NativeLinkOpener } from './link-opener';
 import { BrowserDeviceLocation, DeviceLocation, NativeDeviceLocation } from './location';
@@ -15,14 +19,20 @@ import { BrowserSystemBack, NativeSystemBack, SystemBack } from './system-back';
 export type HostPlatform = 'browser' | 'native';
 
 /** One platform interface with its implementation on each host. */
-type PlatformLayer = { readonly layer: abstract new () => unknown } & Readonly<Record<HostPlatform, Type<unknown>>>;
+type PlatformLayer = { readonly layer: abstract new () => unknown } & Readonly<
+  Record<HostPlatform, Type<unknown>>
+>;
 
 /** Every platform interface and its browser and native implementations. */
 export const platformLayers: readonly PlatformLayer[] = [
   { layer: Preferences, browser: BrowserPreferences, native: NativePreferences },
   { layer: KeyStore, browser: BrowserKeyStore, native: NativeKeyStore },
   { layer: DeviceLocation, browser: BrowserDeviceLocation, native: NativeDeviceLocation },
-  { layer: DocumentsDirectory, browser: BrowserDocumentsDirectory, native: NativeDocumentsDirectory },
+  {
+    layer: DocumentsDirectory,
+    browser: BrowserDocumentsDirectory,
+    native: NativeDocumentsDirectory,
+  },
   { layer: ShareSheet, browser: BrowserShareSheet, native: NativeShareSheet },
   { layer: LinkOpener, browser: BrowserLinkOpener, native: NativeLinkOpener },
   { layer: AppInfo, browser: BuildAppInfo, native: NativeAppInfo },

@@ -26,7 +26,12 @@ async function gestureFrom({ at, pushed, dialogs = [] }: Standing) {
   const systemBack = new FakeSystemBack();
   TestBed.configureTestingModule({
     providers: [
-      provideRouter(['', 'login', 'splashscreen', 'wallet', 'vend-ticket'].map((path) => ({ path, component: Screen }))),
+      provideRouter(
+        ['', 'login', 'splashscreen', 'wallet', 'vend-ticket'].map((path) => ({
+          path,
+          component: Screen,
+        })),
+      ),
       provideLocationMocks(),
       provideBackGesture(),
       { provide: SystemBack, useValue: systemBack },
@@ -49,17 +54,41 @@ async function gestureFrom({ at, pushed, dialogs = [] }: Standing) {
   await new Promise((resolve) => setTimeout(resolve));
   await TestBed.inject(ApplicationRef).whenStable();
 
-  return { url: router.url, openDialogs: refs.filter((ref) => ref.getState() === MatDialogState.OPEN).length, left: systemBack.left };
+  return {
+    url: router.url,
+    openDialogs: refs.filter((ref) => ref.getState() === MatDialogState.OPEN).length,
+    left: systemBack.left,
+  };
 }
 
 describe('BackGesture', () => {
   it.each<[string, Standing, { url: string; openDialogs: number; left: number }]>([
-    ['closes the top dialog only', { at: '/', pushed: '/wallet', dialogs: [{ disableClose: false }, { disableClose: false }] }, { url: '/wallet', openDialogs: 1, left: 0 }],
-    ['leaves a dialog that cannot be dismissed', { at: '/', dialogs: [{ disableClose: true }] }, { url: '/', openDialogs: 1, left: 0 }],
-    ['pops a pushed screen', { at: '/', pushed: '/vend-ticket' }, { url: '/', openDialogs: 0, left: 0 }],
-    ['goes home from a screen below the dashboard that was not pushed', { at: '/wallet' }, { url: '/', openDialogs: 0, left: 0 }],
+    [
+      'closes the top dialog only',
+      { at: '/', pushed: '/wallet', dialogs: [{ disableClose: false }, { disableClose: false }] },
+      { url: '/wallet', openDialogs: 1, left: 0 },
+    ],
+    [
+      'leaves a dialog that cannot be dismissed',
+      { at: '/', dialogs: [{ disableClose: true }] },
+      { url: '/', openDialogs: 1, left: 0 },
+    ],
+    [
+      'pops a pushed screen',
+      { at: '/', pushed: '/vend-ticket' },
+      { url: '/', openDialogs: 0, left: 0 },
+    ],
+    [
+      'goes home from a screen below the dashboard that was not pushed',
+      { at: '/wallet' },
+      { url: '/', openDialogs: 0, left: 0 },
+    ],
     ['leaves the app from the dashboard', { at: '/' }, { url: '/', openDialogs: 0, left: 1 }],
-    ['leaves the app from the sign-in screen', { at: '/login' }, { url: '/login', openDialogs: 0, left: 1 }],
+    [
+      'leaves the app from the sign-in screen',
+      { at: '/login' },
+      { url: '/login', openDialogs: 0, left: 1 },
+    ],
   ])('%s', async (_case, standing, expected) => {
     expect(await gestureFrom(standing)).toEqual(expected);
   });

@@ -1,4 +1,9 @@
-import { type EnvironmentProviders, Injectable, inject, provideAppInitializer } from '@angular/core';
+import {
+  type EnvironmentProviders,
+  Injectable,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 

@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
-import { Filesystem, type FilesystemPlugin as CapacitorFilesystemPlugin } from '@capacitor/filesystem';
+import {
+  Filesystem,
+  type FilesystemPlugin as CapacitorFilesystemPlugin,
+} from '@capacitor/filesystem';
 
 /** The calls the app makes to the native file system. */
 export type FilesystemPlugin = Pick<CapacitorFilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'>;

@@ -10,14 +10,18 @@ const root = 'file:///data/user/0/ng.gov.vendora/files';
 function fileSystem() {
   const files = new Map<string, string>();
   const plugin: FilesystemPlugin = {
-    getUri: vi.fn(({ path }) => Promise.resolve({ uri: path === '' ? `${root}/` : `${root}/${path}` })),
+    getUri: vi.fn(({ path }) =>
+      Promise.resolve({ uri: path === '' ? `${root}/` : `${root}/${path}` }),
+    ),
     writeFile: vi.fn((options) => {
       files.set(options.path, options.data as string);
       return Promise.resolve({ uri: `${root}/${options.path}` });
     }),
     readFile: vi.fn(({ path }) => {
       const data = files.get(path);
-      return data === undefined ? Promise.reject(new Error('File does not exist.')) : Promise.resolve({ data });
+      return data === undefined
+        ? Promise.reject(new Error('File does not exist.'))
+        : Promise.resolve({ data });
     }),
   };
   TestBed.configureTestingModule({ providers: [{ provide: FILESYSTEM_PLUGIN, useValue: plugin }] });
@@ -33,32 +37,49 @@ describe('NativeDocumentsDirectory', () => {
     const file = await documents.readFile(path, 'image/png');
 
     expect(path).toBe(`${root}/photo.png`);
-    expect(plugin.writeFile).toHaveBeenCalledWith({ path: 'photo.png', directory: Directory.Data, data: 'iVBORwD/', recursive: true });
+    expect(plugin.writeFile).toHaveBeenCalledWith({
+      path: 'photo.png',
+      directory: Directory.Data,
+      data: 'iVBORwD/',
+      recursive: true,
+    });
     expect(files.get('photo.png')).toBe('iVBORwD/');
-    expect([file.name, file.type, [...new Uint8Array(await file.arrayBuffer())]]).toEqual(['photo.png', 'image/png', [137, 80, 78, 71, 0, 255]]);
+    expect([file.name, file.type, [...new Uint8Array(await file.arrayBuffer())]]).toEqual([
+      'photo.png',
+      'image/png',
+      [137, 80, 78, 71, 0, 255],
+    ]);
   });
 
   it('gives the address of a stored file for handing to other apps', async () => {
     const { documents } = fileSystem();
 
-    expect(await documents.fileUri(`${root}/receipts/photo.png`)).toBe(`${root}/receipts/photo.png`);
+    expect(await documents.fileUri(`${root}/receipts/photo.png`)).toBe(
+      `${root}/receipts/photo.png`,
+    );
   });
 
-  it.each(['', `${root}/`, '../photo.png', `${root}/../photo.png`, 'content://other/photo.png', 'file:///sdcard/photo.png'])(
-    'refuses the path "%s", which names no file in the data folder',
-    async (path) => {
-      const { plugin, documents } = fileSystem();
+  it.each([
+    '',
+    `${root}/`,
+    '../photo.png',
+    `${root}/../photo.png`,
+    'content://other/photo.png',
+    'file:///sdcard/photo.png',
+  ])('refuses the path "%s", which names no file in the data folder', async (path) => {
+    const { plugin, documents } = fileSystem();
 
-      await expect(documents.writeFile(path, new Blob(['x']))).rejects.toThrow('Not a file path');
-      expect(plugin.writeFile).not.toHaveBeenCalled();
-    },
-  );
+    await expect(documents.writeFile(path, new Blob(['x']))).rejects.toThrow('Not a file path');
+    expect(plugin.writeFile).not.toHaveBeenCalled();
+  });
 
   it('passes on a failed read or write', async () => {
     const { plugin, documents } = fileSystem();
     vi.mocked(plugin.writeFile).mockRejectedValueOnce(new Error('disk full'));
 
     await expect(documents.writeFile('photo.png', new Blob(['x']))).rejects.toThrow('disk full');
-    await expect(documents.readFile('photo.png', 'image/png')).rejects.toThrow('File does not exist.');
+    await expect(documents.readFile('photo.png', 'image/png')).rejects.toThrow(
+      'File does not exist.',
+    );
   });
 });

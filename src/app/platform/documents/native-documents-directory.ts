@@ -12,7 +12,9 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
 
   /** The data folder's address ("file:///data/user/0/<package>/files"). */
   path(): Promise<string> {
-    this.root ??= this.plugin.getUri({ path: '', directory: Directory.Data }).then(({ uri }) => uri.replace(/\/+$/, ''));
+    this.root ??= this.plugin
+      .getUri({ path: '', directory: Directory.Data })
+      .then(({ uri }) => uri.replace(/\/+$/, ''));
     this.root.catch(() => (this.root = undefined));
     return this.root;
   }
@@ -31,13 +33,16 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
   async readFile(path: string, type: string): Promise<File> {
     const relative = await this.relativePath(path);
     const { data } = await this.plugin.readFile({ path: relative, directory: Directory.Data });
-    const bytes = typeof data === 'string' ? Uint8Array.from(atob(data), (char) => char.charCodeAt(0)) : data;
+    const bytes =
+      typeof data === 'string' ? Uint8Array.from(atob(data), (char) => char.charCodeAt(0)) : data;
     return new File([bytes], relative.split('/').pop() ?? relative, { type });
   }
 
   /** The content address of the file at `path`, which other apps are handed. */
   async fileUri(path: string): Promise<string> {
-    return (await this.plugin.getUri({ path: await this.relativePath(path), directory: Directory.Data })).uri;
+    return (
+      await this.plugin.getUri({ path: await this.relativePath(path), directory: Directory.Data })
+    ).uri;
   }
 
   /** `path` inside the data folder, without the folder's address; raises for a path outside it. */
@@ -45,7 +50,11 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     const root = await this.path();
     const inside = path.startsWith(`${root}/`) ? path.slice(root.length + 1) : path;
     const segments = inside.split('/').filter((segment) => segment !== '');
-    if (segments.length === 0 || segments.some((segment) => segment === '.' || segment === '..') || /^[a-z][a-z0-9+.-]*:/i.test(inside)) {
+    if (
+      segments.length === 0 ||
+      segments.some((segment) => segment === '.' || segment === '..') ||
+      /^[a-z][a-z0-9+.-]*:/i.test(inside)
+    ) {
       throw new Error(`Not a file path in the data folder: "${path}"`);
     }
     return segments.join('/');

@@ -16,14 +16,22 @@ function secureStorage(stored = new Map<string, string>()) {
 /** A new start of the app: a fresh key store over `plugin`. */
 function start(plugin: SecureStoragePlugin): NativeKeyStore {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [{ provide: SECURE_STORAGE_PLUGIN, useValue: plugin }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: SECURE_STORAGE_PLUGIN, useValue: plugin }],
+  });
   return TestBed.inject(NativeKeyStore);
 }
 
 async function roundTrip(encryptWith: CryptoKey, decryptWith: CryptoKey): Promise<string> {
   const iv = new Uint8Array(12);
-  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, encryptWith, new TextEncoder().encode('token'));
-  return new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, decryptWith, sealed));
+  const sealed = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    encryptWith,
+    new TextEncoder().encode('token'),
+  );
+  return new TextDecoder().decode(
+    await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, decryptWith, sealed),
+  );
 }
 
 describe('NativeKeyStore', () => {
@@ -34,7 +42,11 @@ describe('NativeKeyStore', () => {
 
     expect(plugin.setItem).toHaveBeenCalledTimes(1);
     expect(atob(stored.get('token-key') ?? '')).toHaveLength(32);
-    expect([first.extractable, again.extractable, first.algorithm]).toEqual([false, false, { name: 'AES-GCM', length: 256 }]);
+    expect([first.extractable, again.extractable, first.algorithm]).toEqual([
+      false,
+      false,
+      { name: 'AES-GCM', length: 256 },
+    ]);
     expect(await roundTrip(first, again)).toBe('token');
   });
 
@@ -42,7 +54,10 @@ describe('NativeKeyStore', () => {
     const { plugin } = secureStorage();
     const store = start(plugin);
 
-    const [one, two] = await Promise.all([store.getOrCreateKey('token-key'), store.getOrCreateKey('token-key')]);
+    const [one, two] = await Promise.all([
+      store.getOrCreateKey('token-key'),
+      store.getOrCreateKey('token-key'),
+    ]);
 
     expect(one).toBe(two);
     expect(plugin.getItem).toHaveBeenCalledTimes(1);
@@ -54,13 +69,17 @@ describe('NativeKeyStore', () => {
   ])('refuses a stored key that is %s and keeps it', async (_case, value) => {
     const { stored, plugin } = secureStorage(new Map([['token-key', value]]));
 
-    await expect(start(plugin).getOrCreateKey('token-key')).rejects.toThrow('The stored key "token-key"');
+    await expect(start(plugin).getOrCreateKey('token-key')).rejects.toThrow(
+      'The stored key "token-key"',
+    );
     expect(stored.get('token-key')).toBe(value);
   });
 
   it('passes on a storage failure and tries again on the next call', async () => {
     const { plugin } = secureStorage();
-    plugin.getItem.mockRejectedValueOnce(Object.assign(new Error('KeyStore unavailable'), { code: 'osError' }));
+    plugin.getItem.mockRejectedValueOnce(
+      Object.assign(new Error('KeyStore unavailable'), { code: 'osError' }),
+    );
     const store = start(plugin);
 
     await expect(store.getOrCreateKey('token-key')).rejects.toThrow('KeyStore unavailable');

@@ -35,12 +35,16 @@ export class NativeKeyStore implements KeyStore {
 
   private async loadOrCreate(alias: string): Promise<CryptoKey> {
     const stored = await this.plugin.getItem(alias);
-    const bytes = stored === null ? crypto.getRandomValues(new Uint8Array(keyLength)) : bytesOf(stored, alias);
+    const bytes =
+      stored === null ? crypto.getRandomValues(new Uint8Array(keyLength)) : bytesOf(stored, alias);
     try {
       if (stored === null) {
         await this.plugin.setItem(alias, base64Of(bytes));
       }
-      return await crypto.subtle.importKey('raw', bytes, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+      return await crypto.subtle.importKey('raw', bytes, { name: 'AES-GCM' }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
     } finally {
       bytes.fill(0);
     }

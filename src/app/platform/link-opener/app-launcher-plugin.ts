@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
-import { AppLauncher, type AppLauncherPlugin as CapacitorAppLauncherPlugin } from '@capacitor/app-launcher';
+import {
+  AppLauncher,
+  type AppLauncherPlugin as CapacitorAppLauncherPlugin,
+} from '@capacitor/app-launcher';
 
 /** The calls the app makes to the native link opener. */
 export type AppLauncherPlugin = Pick<CapacitorAppLauncherPlugin, 'canOpenUrl' | 'openUrl'>;

@@ -4,7 +4,9 @@ import { APP_LAUNCHER_PLUGIN, type AppLauncherPlugin } from './app-launcher-plug
 import { NativeLinkOpener } from './native-link-opener';
 
 function openerOver(plugin: AppLauncherPlugin): NativeLinkOpener {
-  TestBed.configureTestingModule({ providers: [{ provide: APP_LAUNCHER_PLUGIN, useValue: plugin }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: APP_LAUNCHER_PLUGIN, useValue: plugin }],
+  });
   return TestBed.inject(NativeLinkOpener);
 }
 
@@ -21,7 +23,10 @@ describe('NativeLinkOpener', () => {
     };
     const opener = openerOver(plugin);
 
-    expect([await opener.canOpen(link), await opener.open(link, 'externalApplication')]).toEqual([installed, installed]);
+    expect([await opener.canOpen(link), await opener.open(link, 'externalApplication')]).toEqual([
+      installed,
+      installed,
+    ]);
     expect(plugin.canOpenUrl).toHaveBeenCalledWith({ url: link });
     expect(plugin.openUrl).toHaveBeenCalledWith({ url: link });
   });

@@ -45,7 +45,9 @@ export class NativeDeviceLocation implements DeviceLocation {
   /** Asks for the location permission; a request that fails counts as refused this time. */
   async requestPermission(): Promise<LocationPermission> {
     try {
-      return permissionByState[(await this.plugin.requestPermissions({ permissions: ['location'] })).location];
+      return permissionByState[
+        (await this.plugin.requestPermissions({ permissions: ['location'] })).location
+      ];
     } catch {
       return 'denied';
     }
@@ -53,7 +55,11 @@ export class NativeDeviceLocation implements DeviceLocation {
 
   /** A fresh position at high accuracy. */
   async currentPosition(): Promise<Position> {
-    const { coords } = await this.plugin.getCurrentPosition({ enableHighAccuracy: true, timeout: positionTimeoutMs, maximumAge: 0 });
+    const { coords } = await this.plugin.getCurrentPosition({
+      enableHighAccuracy: true,
+      timeout: positionTimeoutMs,
+      maximumAge: 0,
+    });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

@@ -12,8 +12,12 @@ export class NativePreferences implements Preferences {
   /** Reads every stored key and its value. */
   async load(): Promise<void> {
     const { keys } = await this.plugin.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, (await this.plugin.get({ key })).value] as const));
-    this.values = new Map(entries.filter((entry): entry is readonly [string, string] => entry[1] !== null));
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await this.plugin.get({ key })).value] as const),
+    );
+    this.values = new Map(
+      entries.filter((entry): entry is readonly [string, string] => entry[1] !== null),
+    );
   }
 
   /** The value loaded under `key`, or null. */

@@ -11,5 +11,7 @@ export class PreferencesLoaded {
   /** Settles once the store is loaded; a store that fails to load leaves every preference unset. */
   readonly done: Promise<void> = inject(Preferences)
     .load()
-    .catch((error: unknown) => this.logger.warning('The preference store could not be loaded; defaults apply.', error));
+    .catch((error: unknown) =>
+      this.logger.warning('The preference store could not be loaded; defaults apply.', error),
+    );
 }

@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
-import { Preferences as CapacitorPreferences, type PreferencesPlugin as CapacitorPreferencesPlugin } from '@capacitor/preferences';
+import {
+  Preferences as CapacitorPreferences,
+  type PreferencesPlugin as CapacitorPreferencesPlugin,
+} from '@capacitor/preferences';
 
 /** The calls the app makes to the native preference store. */
 export type PreferencesPlugin = Pick<CapacitorPreferencesPlugin, 'keys' | 'get'>;

@@ -25,7 +25,9 @@ class SlowPreferences implements Preferences {
   }
 }
 
-async function startWith(preferences: Preferences): Promise<{ mode: ThemeMode; colorScheme: string }> {
+async function startWith(
+  preferences: Preferences,
+): Promise<{ mode: ThemeMode; colorScheme: string }> {
   let mode: ThemeMode | undefined;
   TestBed.configureTestingModule({
     providers: [
@@ -45,13 +47,18 @@ describe('start-up after the preferences are loaded', () => {
     ['dark', { theme: 'dark' }, 'dark', 'dark'],
     ['system', { theme: 'system' }, 'system', 'light dark'],
     ['nothing', {}, 'light', 'light'],
-  ])('applies the theme %s chosen in an asynchronous store before the first screen', async (_case, values, mode, colorScheme) => {
-    expect(await startWith(new SlowPreferences(values))).toEqual({ mode, colorScheme });
-  });
+  ])(
+    'applies the theme %s chosen in an asynchronous store before the first screen',
+    async (_case, values, mode, colorScheme) => {
+      expect(await startWith(new SlowPreferences(values))).toEqual({ mode, colorScheme });
+    },
+  );
 
   it('starts in the light theme when the store fails to load', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-    expect((await startWith(new SlowPreferences({ theme: 'dark' }, new Error('unavailable')))).mode).toBe('light');
+    expect(
+      (await startWith(new SlowPreferences({ theme: 'dark' }, new Error('unavailable')))).mode,
+    ).toBe('light');
   });
 });

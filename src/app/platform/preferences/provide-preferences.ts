@@ -1,4 +1,10 @@
-import { type EnvironmentProviders, Injector, inject, provideAppInitializer, runInInjectionContext } from '@angular/core';
+import {
+  type EnvironmentProviders,
+  Injector,
+  inject,
+  provideAppInitializer,
+  runInInjectionContext,
+} from '@angular/core';
 
 import { PreferencesLoaded } from './preferences-loaded';
 

@@ -8,7 +8,9 @@ const root = 'file:///data/user/0/ng.gov.vendora/files';
 
 function shareSheetWith(share: () => Promise<unknown>) {
   const plugin = { share: vi.fn(share) };
-  const files: Partial<FilesystemPlugin> = { getUri: ({ path }) => Promise.resolve({ uri: path === '' ? root : `${root}/${path}` }) };
+  const files: Partial<FilesystemPlugin> = {
+    getUri: ({ path }) => Promise.resolve({ uri: path === '' ? root : `${root}/${path}` }),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: SHARE_PLUGIN, useValue: plugin },
@@ -31,8 +33,12 @@ describe('NativeShareSheet', () => {
   });
 
   it('passes on any other failure', async () => {
-    const { sheet } = shareSheetWith(() => Promise.reject(new Error("Can't share while sharing is in progress")));
+    const { sheet } = shareSheetWith(() =>
+      Promise.reject(new Error("Can't share while sharing is in progress")),
+    );
 
-    await expect(sheet.shareFile({ path: `${root}/photo.png`, type: 'image/png' })).rejects.toThrow('in progress');
+    await expect(sheet.shareFile({ path: `${root}/photo.png`, type: 'image/png' })).rejects.toThrow(
+      'in progress',
+    );
   });
 });
