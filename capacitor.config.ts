@@ -5,9 +5,6 @@ const config: CapacitorConfig = {
   appId: 'ng.gov.vendora',
   appName: 'Vendora',
   webDir: 'dist/vendora/browser',
-  android: {
-    allowMixedContent: false,
-  },
 };
 
 export default config;

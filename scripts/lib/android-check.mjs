@@ -90,7 +90,7 @@ const checks = [
     () => /<files-path\s[^>]*path="\."/.test(text(`${main}/res/xml/file_paths.xml`)),
   ],
   [
-    'the status bar colour is #0076CE',
+    'the status bar colour is #0076CE, also on Android 15',
     () =>
       /<color name="colorPrimaryDark">#0076CE<\/color>/i.test(
         text(`${main}/res/values/colors.xml`),
@@ -99,7 +99,10 @@ const checks = [
         text(`${main}/res/values/styles.xml`).match(
           /<item name="android:statusBarColor">@color\/colorPrimaryDark<\/item>/g,
         ) ?? []
-      ).length >= 2,
+      ).length >= 2 &&
+      /<item name="android:windowOptOutEdgeToEdgeEnforcement">true<\/item>/.test(
+        text(`${main}/res/values-v35/styles.xml`),
+      ),
   ],
   [
     'the app is named "Vendora" with the id "ng.gov.vendora"',
