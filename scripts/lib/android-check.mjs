@@ -118,19 +118,21 @@ const checks = [
   ),
 ];
 
-/** Whether the project is a git checkout whose Android project and configuration are unchanged. */
-function androidProjectUnchanged() {
+/** The uncommitted state of the Android project and its configuration, or undefined outside a git checkout. */
+function androidProjectChanges() {
+  const git = (args) => execFileSync('git', args, { cwd: repoRoot, encoding: 'utf8' });
+  const paths = ['--', 'android', 'capacitor.config.ts'];
   try {
-    return execFileSync('git', ['status', '--porcelain', '--', 'android', 'capacitor.config.ts'], {
-      cwd: repoRoot,
-      encoding: 'utf8',
-    });
+    return (
+      git(['status', '--porcelain', '--untracked-files=all', ...paths]) +
+      git(['diff', 'HEAD', ...paths])
+    );
   } catch {
     return undefined;
   }
 }
 
-/** Checks the Android manifest and resources, then runs `cap sync android` on the built app and checks it changed no committed file. */
+/** Checks the Android manifest and resources, then runs `cap sync android` on the built app and checks that it changed no project file. */
 export async function checkAndroidProject() {
   let ok = true;
   for (const [description, test] of checks) {
@@ -138,19 +140,19 @@ export async function checkAndroidProject() {
     console.log(`${passed ? 'ok  ' : 'FAIL'} ${description}`);
     ok &&= passed;
   }
+  const before = androidProjectChanges();
   if ((await run(bin('cap'), ['sync', 'android'])) !== 0) {
     console.log('FAIL cap sync android');
     return false;
   }
-  const changes = androidProjectUnchanged();
-  if (changes === undefined) {
-    console.log('skip not a git checkout: cannot tell whether cap sync changed committed files');
+  const after = androidProjectChanges();
+  if (before === undefined || after === undefined) {
+    console.log('skip not a git checkout: cannot tell whether cap sync changed project files');
   } else {
     console.log(
-      `${changes === '' ? 'ok  ' : 'FAIL'} cap sync android leaves the committed project as it is`,
+      `${before === after ? 'ok  ' : 'FAIL'} cap sync android leaves the project's files as they were`,
     );
-    if (changes !== '') console.log(changes);
-    ok &&= changes === '';
+    ok &&= before === after;
   }
   return ok;
 }
