@@ -82,4 +82,12 @@ describe('NativeDocumentsDirectory', () => {
       'File does not exist.',
     );
   });
+
+  it('asks again for the folder after a failed look-up', async () => {
+    const { plugin, documents } = fileSystem();
+    vi.mocked(plugin.getUri).mockRejectedValueOnce(new Error('no data folder'));
+
+    await expect(documents.path()).rejects.toThrow('no data folder');
+    expect(await documents.path()).toBe(root);
+  });
 });

@@ -12,10 +12,13 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
 
   /** The data folder's address ("file:///data/user/0/<package>/files"). */
   path(): Promise<string> {
-    this.root ??= this.plugin
-      .getUri({ path: '', directory: Directory.Data })
-      .then(({ uri }) => uri.replace(/\/+$/, ''));
-    this.root.catch(() => (this.root = undefined));
+    if (!this.root) {
+      const root = this.plugin
+        .getUri({ path: '', directory: Directory.Data })
+        .then(({ uri }) => uri.replace(/\/+$/, ''));
+      root.catch(() => (this.root = undefined));
+      this.root = root;
+    }
     return this.root;
   }
 
