@@ -1,5 +1,6 @@
 // Runs every check of the project: lint, type check, unit tests and end-to-end tests, then one summary line.
 import { mkdirSync, rmSync } from 'node:fs';
+import { checkAndroidProject } from './lib/android-check.mjs';
 import { buildApp, buildDevApp } from './lib/build-app.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
@@ -44,6 +45,7 @@ async function main() {
   } else if (!(await buildApp()) || !(await buildDevApp())) {
     failedSteps.push('Build');
   } else {
+    await step('Android project', checkAndroidProject);
     await step(
       'End-to-end tests',
       async () => (await run(bin('playwright'), ['test'], { env: { ...process.env, CHROME_PATH: chromium } })) === 0,

@@ -2,15 +2,19 @@ import {
   ApplicationConfig,
   LOCALE_ID,
   inject,
-  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
-import { providePreferences } from './platform/preferences/provide-preferences';
+import { providePlatformLayers } from './platform/platform-layers';
+import {
+  afterPreferencesLoaded,
+  providePreferences,
+} from './platform/preferences/provide-preferences';
 import { appRoutes } from './router/app-routes';
+import { provideBackGesture } from './router/back-gesture';
 import { navigateToStartLocation } from './router/start-location';
 import { ThemeService } from './services/theme-service';
 
@@ -20,10 +24,12 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: LOCALE_ID, useValue: 'en-US' },
+    providePlatformLayers(),
     providePreferences(),
     provideBackendClient(),
     provideRouter(appRoutes, withDisabledInitialNavigation()),
-    provideAppInitializer(() => {
+    provideBackGesture(),
+    afterPreferencesLoaded(() => {
       inject(ThemeService);
       void navigateToStartLocation();
     }),

@@ -1,3 +1,4 @@
 export { BrowserLinkOpener } from './browser-link-opener';
 export { type LinkOpenMode, LinkOpener } from './link-opener';
 export { LINK_WINDOW, type LinkWindow } from './link-window';
+export { NativeLinkOpener } from './native-link-opener';

@@ -1,2 +1,3 @@
 export { BrowserDeviceLocation } from './browser-device-location';
 export { DeviceLocation, type LocationPermission } from './device-location';
+export { NativeDeviceLocation } from './native-device-location';

@@ -1,2 +1,3 @@
 export { BrowserPreferences } from './browser-preferences';
+export { NativePreferences } from './native-preferences';
 export { Preferences } from './preferences';

@@ -1,16 +1,22 @@
-import { type EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import {
+  type EnvironmentProviders,
+  Injector,
+  inject,
+  provideAppInitializer,
+  runInInjectionContext,
+} from '@angular/core';
 
-import { Logger } from '../../services/logger';
-import { Preferences } from './preferences';
+import { PreferencesLoaded } from './preferences-loaded';
 
-/** Loads the preference store before the first screen; a store that fails to load leaves every preference unset. */
+/** Loads the preference store before the first screen. */
 export function providePreferences(): EnvironmentProviders {
+  return provideAppInitializer(() => inject(PreferencesLoaded).done);
+}
+
+/** Runs `step` at start-up once the preference store is loaded, with `inject` available. */
+export function afterPreferencesLoaded(step: () => void): EnvironmentProviders {
   return provideAppInitializer(() => {
-    const logger = inject(Logger);
-    return inject(Preferences)
-      .load()
-      .catch((error: unknown) =>
-        logger.warning('The preference store could not be loaded; defaults apply.', error),
-      );
+    const injector = inject(Injector);
+    return inject(PreferencesLoaded).done.then(() => runInInjectionContext(injector, step));
   });
 }

@@ -1,12 +1,12 @@
-import { Clipboard } from '@angular/cdk/clipboard';
 import { Injectable, inject, signal } from '@angular/core';
 
+import { TextClipboard } from '../../platform/clipboard';
 import { SnackbarMessageType, ToastMessage, clipboardNoticeDuration, clipboardNoticeText, toastDuration } from './toast-message';
 
 /** The floating messages of the whole application, shown by one host above the router. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly clipboard = inject(Clipboard);
+  private readonly clipboard = inject(TextClipboard);
   private readonly shown = signal<ToastMessage | null>(null);
   private readonly waiting: ToastMessage[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -24,7 +24,7 @@ export class ToastService {
 
   /** Puts the text on the clipboard, then queues "Copied to clipboard" behind the message on screen. */
   async copyToClipboard(text: string): Promise<boolean> {
-    const copied = this.clipboard.copy(text);
+    const copied = await this.clipboard.copy(text);
     if (copied) {
       this.waiting.push({
         id: this.nextId++,

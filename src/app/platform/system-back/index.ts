@@ -1,0 +1,3 @@
+export { BrowserSystemBack } from './browser-system-back';
+export { NativeSystemBack } from './native-system-back';
+export { SystemBack } from './system-back';

@@ -1,0 +1,25 @@
+import type { SystemBack } from '../system-back';
+
+/** The system back for tests: `gesture` plays one back gesture; `left` counts the times the app was left. */
+export class FakeSystemBack implements SystemBack {
+  /** How many times the app asked to be left. */
+  left = 0;
+  private handler: (() => void) | undefined;
+
+  /** Keeps the handler for `gesture`. */
+  listen(handler: () => void): Promise<void> {
+    this.handler = handler;
+    return Promise.resolve();
+  }
+
+  /** Counts the request. */
+  leaveApp(): Promise<void> {
+    this.left++;
+    return Promise.resolve();
+  }
+
+  /** One back gesture. */
+  gesture(): void {
+    this.handler?.();
+  }
+}
