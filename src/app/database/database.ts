@@ -72,6 +72,11 @@ export class Database {
     });
   }
 
+  /** Deletes the key of the stored tokens, after the operations called before; a later write makes a new one. */
+  forgetTokenKey(): Promise<void> {
+    return this.serially(() => this.cipher.forgetKey());
+  }
+
   /** Stores `user`, updating the row with the same id when there is one. */
   insertOrUpdateUser(user: UserData): Promise<void> {
     return this.serially(async () => {
