@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { startStandIn, type RunningStandIn } from '../../stand-in-backend/src/stand-in-server';
@@ -28,7 +28,31 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Control of this worker's stand-in, reset to its seed before each test. */
   control: StandInControl;
+  /** The content security policy violations the page and its workers reported; the test fails unless it ends empty. */
+  policyViolations: string[];
 }
+
+/** Marks console lines of a worker that report a refused resource or inline code. */
+const refusalPattern = /Content Security Policy/i;
+
+/** The name under which the page reports violation events. */
+const violationBinding = '__reportPolicyViolation';
+
+/** A violation event of the page, as reported to the test. */
+interface PolicyViolation {
+  readonly directive: string;
+  readonly blocked: string;
+  readonly source: string;
+}
+
+/**
+ * Refusals the app meets and handles: the record runtime tries generated code once per record shape and
+ * falls back to a plain loop when the policy refuses it. Remove once the runtime no longer tries.
+ */
+const handledRefusals: readonly Omit<PolicyViolation, 'source'>[] = [{ directive: 'script-src', blocked: 'eval' }];
+
+const isHandled = (violation: PolicyViolation): boolean =>
+  handledRefusals.some(({ directive, blocked }) => violation.directive === directive && violation.blocked === blocked);
 
 /** Playwright's `test` with a stand-in backend per worker and a fresh seed per test; `baseURL` is the stand-in. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -51,6 +75,33 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.origin);
   },
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, policyViolations }, use) => {
+    await page.exposeBinding(violationBinding, (_source, violation: PolicyViolation) => {
+      if (!isHandled(violation)) {
+        policyViolations.push(`${violation.directive} refused ${violation.blocked} at ${violation.source}`);
+      }
+    });
+    await page.addInitScript((binding) => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as Record<string, (violation: PolicyViolation) => void>)[binding];
+        report({
+          directive: event.effectiveDirective,
+          blocked: event.blockedURI || 'inline',
+          source: `${event.sourceFile}:${event.lineNumber}`,
+        });
+      });
+    }, violationBinding);
+    page.on('worker', (worker) =>
+      worker.on('console', (message) => {
+        if (refusalPattern.test(message.text())) policyViolations.push(`worker: ${message.text()}`);
+      }),
+    );
+    await use(page);
+    expect(policyViolations, 'content security policy violations reported by the page').toEqual([]);
+  },
   control: [
     async ({ standIn }, use) => {
       const control = new StandInControl(standIn.origin);
@@ -61,4 +112,4 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };

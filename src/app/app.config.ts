@@ -6,6 +6,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { ɵSharedStylesHost as SharedStylesHost } from '@angular/platform-browser';
 import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
@@ -13,6 +14,7 @@ import { providePreferences } from './platform/preferences/provide-preferences';
 import { appRoutes } from './router/app-routes';
 import { navigateToStartLocation } from './router/start-location';
 import { ThemeService } from './services/theme-service';
+import { AdoptedStylesHost } from './style-sheets/adopted-styles-host';
 
 /** Application-wide providers, in start-up order: preferences first, then the theme and the first screen. */
 export const appConfig: ApplicationConfig = {
@@ -20,6 +22,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: LOCALE_ID, useValue: 'en-US' },
+    { provide: SharedStylesHost, useClass: AdoptedStylesHost },
     providePreferences(),
     provideBackendClient(),
     provideRouter(appRoutes, withDisabledInitialNavigation()),
