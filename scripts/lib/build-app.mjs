@@ -29,8 +29,13 @@ export async function buildApp(backendUrl) {
 export async function buildDevApp() {
   heading('Building the development app');
   return (
-    (await run(bin('ng'), ['build', '--configuration', 'development', '--output-path', devBuildOutput])) === 0 &&
-    writePolicy(path.join(devBuildOutput, 'browser'), undefined)
+    (await run(bin('ng'), [
+      'build',
+      '--configuration',
+      'development',
+      '--output-path',
+      devBuildOutput,
+    ])) === 0 && writePolicy(path.join(devBuildOutput, 'browser'), undefined)
   );
 }
 

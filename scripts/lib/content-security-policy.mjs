@@ -22,17 +22,35 @@ export const paymentCheckoutOrigins = Object.freeze({ script: [], frame: [], con
 const policyTable = [
   { directive: 'default-src', sources: () => [self] },
   // The SQLite module is compiled from WebAssembly; no other generated code runs.
-  { directive: 'script-src', sources: ({ hashes }) => [self, "'wasm-unsafe-eval'", ...hashes.script, ...paymentCheckoutOrigins.script] },
+  {
+    directive: 'script-src',
+    sources: ({ hashes }) => [
+      self,
+      "'wasm-unsafe-eval'",
+      ...hashes.script,
+      ...paymentCheckoutOrigins.script,
+    ],
+  },
   { directive: 'style-src', sources: ({ hashes }) => [self, emptyStyle, ...hashes.style] },
   { directive: 'img-src', sources: () => [self, 'data:', 'blob:'] },
-  { directive: 'connect-src', sources: ({ backendOrigin }) => [self, ...(backendOrigin ? [backendOrigin] : []), ...paymentCheckoutOrigins.connect] },
+  {
+    directive: 'connect-src',
+    sources: ({ backendOrigin }) => [
+      self,
+      ...(backendOrigin ? [backendOrigin] : []),
+      ...paymentCheckoutOrigins.connect,
+    ],
+  },
   { directive: 'worker-src', sources: () => [self] },
   { directive: 'frame-src', sources: () => paymentCheckoutOrigins.frame },
   { directive: 'frame-ancestors', sources: () => ["'none'"], headerOnly: true },
 ];
 
 /** Headers sent with every file of the app besides the policy. */
-const fixedHeaders = Object.freeze({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+const fixedHeaders = Object.freeze({
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+});
 
 const loopbackHosts = new Set(['localhost', '[::1]']);
 
@@ -51,7 +69,9 @@ export function backendOriginOf(backendUrl) {
   try {
     url = new URL(backendUrl);
   } catch {
-    throw new Error(`The backend address "${backendUrl}" is neither a path on the app's own origin (such as /api) nor an address.`);
+    throw new Error(
+      `The backend address "${backendUrl}" is neither a path on the app's own origin (such as /api) nor an address.`,
+    );
   }
   const loopback = loopbackHosts.has(url.hostname) || /^127(\.\d{1,3}){3}$/.test(url.hostname);
   if (url.protocol === 'https:' || (url.protocol === 'http:' && loopback)) {
@@ -67,10 +87,14 @@ export function backendOriginOf(backendUrl) {
 export function inlineHashes(html) {
   const handler = /<[a-z][^>]*?\s(on[a-z]+)\s*=/i.exec(html);
   if (handler) {
-    throw new Error(`The page has an inline "${handler[1]}" handler, which the content security policy refuses.`);
+    throw new Error(
+      `The page has an inline "${handler[1]}" handler, which the content security policy refuses.`,
+    );
   }
   const hashes = { script: [], style: [] };
-  for (const [, tag, attributes, body] of html.matchAll(/<(script|style)\b([^>]*)>([\s\S]*?)<\/\1\s*>/gi)) {
+  for (const [, tag, attributes, body] of html.matchAll(
+    /<(script|style)\b([^>]*)>([\s\S]*?)<\/\1\s*>/gi,
+  )) {
     if (tag.toLowerCase() === 'script' && /\ssrc\s*=/i.test(attributes)) {
       continue;
     }
@@ -113,7 +137,10 @@ export function securityHeaders(html) {
   const built = metaPattern.exec(html)?.[1];
   const headerOnly = policyTable.filter((row) => row.headerOnly).map((row) => row.directive);
   const policy = built
-    ? [built, ...header.split('; ').filter((entry) => headerOnly.includes(entry.split(' ')[0]))].join('; ')
+    ? [
+        built,
+        ...header.split('; ').filter((entry) => headerOnly.includes(entry.split(' ')[0])),
+      ].join('; ')
     : header;
   return { 'content-security-policy': policy, ...fixedHeaders };
 }

@@ -4,7 +4,12 @@ import { Database } from '../database/database';
 import { DocumentsDirectory } from '../platform/documents/documents-directory';
 import { receiptFileName } from '../widgets/custom/receipt/receipt-sharer';
 import { Logger } from './logger';
-import { PendingSignOut, type SignOutStep, signOutSteps, storedSignInSteps } from './pending-sign-out';
+import {
+  PendingSignOut,
+  type SignOutStep,
+  signOutSteps,
+  storedSignInSteps,
+} from './pending-sign-out';
 
 /** How long sign-out waits for one step before going on without it; the step is then finished at the next start. */
 export const signOutStepTimeoutMs = 5000;
@@ -54,14 +59,22 @@ export class SignOutCleanup {
     const removal = this.removals[step]().then(() => this.pending.clear([step]));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`Timed out after ${signOutStepTimeoutMs} ms`)), signOutStepTimeoutMs);
+      timer = setTimeout(
+        () => reject(new Error(`Timed out after ${signOutStepTimeoutMs} ms`)),
+        signOutStepTimeoutMs,
+      );
     });
-    return Promise.race([removal, timeout]).then(
-      () => true,
-      (error: unknown) => {
-        this.logger.error(`Sign-out could not finish "${step}"; retrying at the next start`, error);
-        return false;
-      },
-    ).finally(() => clearTimeout(timer));
+    return Promise.race([removal, timeout])
+      .then(
+        () => true,
+        (error: unknown) => {
+          this.logger.error(
+            `Sign-out could not finish "${step}"; retrying at the next start`,
+            error,
+          );
+          return false;
+        },
+      )
+      .finally(() => clearTimeout(timer));
   }
 }

@@ -10,9 +10,17 @@ function setUp(...answers: (readonly string[])[]) {
     return Promise.resolve({ data: { data: names.map((name) => ({ name })) } });
   });
   TestBed.configureTestingModule({
-    providers: [{ provide: TicketApi, useValue: { getTicketAgentCategoryApi: () => ({ ticketAgentCategory }) } }],
+    providers: [
+      {
+        provide: TicketApi,
+        useValue: { getTicketAgentCategoryApi: () => ({ ticketAgentCategory }) },
+      },
+    ],
   });
-  return { categories: TestBed.inject(TicketAgentTicketCategories).categories$, ticketAgentCategory };
+  return {
+    categories: TestBed.inject(TicketAgentTicketCategories).categories$,
+    ticketAgentCategory,
+  };
 }
 
 const names = (list: readonly unknown[]) => list.map((item) => (item as { name: string }).name);

@@ -49,7 +49,9 @@ export class AdoptedStylesHost extends SharedStylesHost {
       }
     }
     if (dropped.size > 0) {
-      this.page.adoptedStyleSheets = this.page.adoptedStyleSheets.filter((sheet) => !dropped.has(sheet));
+      this.page.adoptedStyleSheets = this.page.adoptedStyleSheets.filter(
+        (sheet) => !dropped.has(sheet),
+      );
     }
     if (urls?.length) {
       super.removeStyles([], urls);
@@ -59,7 +61,9 @@ export class AdoptedStylesHost extends SharedStylesHost {
   /** Drops every adopted sheet along with the linked ones. */
   override ngOnDestroy(): void {
     const owned = new Set([...this.sheets.values()].map(({ sheet }) => sheet));
-    this.page.adoptedStyleSheets = this.page.adoptedStyleSheets.filter((sheet) => !owned.has(sheet));
+    this.page.adoptedStyleSheets = this.page.adoptedStyleSheets.filter(
+      (sheet) => !owned.has(sheet),
+    );
     this.sheets.clear();
     super.ngOnDestroy();
   }
