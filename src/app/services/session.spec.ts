@@ -136,6 +136,15 @@ describe('Session user and sign-out', () => {
     ['every removal succeeds', {}, []],
     ['deleting the stored user fails', { removeAllUsers: failing }, ['stored-user']],
     ['deleting the key hangs', { forgetTokenKey: hanging }, ['token-key']],
+    [
+      'deleting the key throws at once',
+      {
+        forgetTokenKey: () => {
+          throw new Error('no key store');
+        },
+      },
+      ['token-key'],
+    ],
     ['deleting the receipt fails', { deleteFile: failing }, ['shared-receipt']],
     ['everything fails', { removeAllUsers: failing, forgetTokenKey: failing, deleteFile: hanging }, ['stored-user', 'token-key', 'shared-receipt']],
   ])('signs out completely when %s, leaving the failed steps for the next start', async (_case, options, left) => {

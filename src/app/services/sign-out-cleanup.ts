@@ -56,7 +56,9 @@ export class SignOutCleanup {
   }
 
   private attempt(step: SignOutStep): Promise<boolean> {
-    const removal = this.removals[step]().then(() => this.pending.clear([step]));
+    const removal = Promise.resolve()
+      .then(() => this.removals[step]())
+      .then(() => this.pending.clear([step]));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(
