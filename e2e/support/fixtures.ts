@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fakeCheckoutPath } from '../../stand-in-backend/src/fake-checkout';
@@ -32,7 +32,35 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Control of this worker's stand-in, reset to its seed before each test. */
   control: StandInControl;
+  /** The content security policy violations the page and its workers reported; the test fails unless it ends empty. */
+  policyViolations: string[];
 }
+
+/** Marks console lines of a worker that report a refused resource or inline code. */
+const refusalPattern = /Content Security Policy/i;
+
+/** The name under which the page reports violation events. */
+const violationBinding = '__reportPolicyViolation';
+
+/** A violation event of the page, as reported to the test. */
+interface PolicyViolation {
+  readonly directive: string;
+  readonly blocked: string;
+  readonly source: string;
+}
+
+/**
+ * Refusals the app meets and handles: the record runtime tries generated code once per record shape and
+ * falls back to a plain loop when the policy refuses it. Remove once the runtime no longer tries.
+ */
+const handledRefusals: readonly Omit<PolicyViolation, 'source'>[] = [
+  { directive: 'script-src', blocked: 'eval' },
+];
+
+const isHandled = (violation: PolicyViolation): boolean =>
+  handledRefusals.some(
+    ({ directive, blocked }) => violation.directive === directive && violation.blocked === blocked,
+  );
 
 /** Playwright's `test` with a stand-in backend per worker and a fresh seed per test; `baseURL` is the stand-in. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -46,7 +74,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   devStandIn: [
     async ({}, use) => {
-      const standIn = await standInFor(devAppDir, 'npx ng build -c development --output-path dist/vendora-dev');
+      const standIn = await standInFor(
+        devAppDir,
+        'npx ng build -c development --output-path dist/vendora-dev',
+      );
       await use(standIn);
       await standIn.close();
     },
@@ -58,9 +89,42 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Every page gets the stand-in's fake checkout in place of the vendor's; a test may route it otherwise.
   context: async ({ context, standIn }, use) => {
     await context.route(vendorCheckoutUrl, async (route) =>
-      route.fulfill({ response: await route.fetch({ url: `${standIn.origin}${fakeCheckoutPath}` }) }),
+      route.fulfill({
+        response: await route.fetch({ url: `${standIn.origin}${fakeCheckoutPath}` }),
+      }),
     );
     await use(context);
+  },
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, policyViolations }, use) => {
+    await page.exposeBinding(violationBinding, (_source, violation: PolicyViolation) => {
+      if (!isHandled(violation)) {
+        policyViolations.push(
+          `${violation.directive} refused ${violation.blocked} at ${violation.source}`,
+        );
+      }
+    });
+    await page.addInitScript((binding) => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as Record<string, (violation: PolicyViolation) => void>)[
+          binding
+        ];
+        report({
+          directive: event.effectiveDirective,
+          blocked: event.blockedURI || 'inline',
+          source: `${event.sourceFile}:${event.lineNumber}`,
+        });
+      });
+    }, violationBinding);
+    page.on('worker', (worker) =>
+      worker.on('console', (message) => {
+        if (refusalPattern.test(message.text())) policyViolations.push(`worker: ${message.text()}`);
+      }),
+    );
+    await use(page);
+    expect(policyViolations, 'content security policy violations reported by the page').toEqual([]);
   },
   control: [
     async ({ standIn }, use) => {
@@ -72,4 +136,4 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -5,6 +5,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
+import { ɵSharedStylesHost as SharedStylesHost } from '@angular/platform-browser';
 import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
@@ -17,6 +18,7 @@ import { appRoutes } from './router/app-routes';
 import { provideBackGesture } from './router/back-gesture';
 import { navigateToStartLocation } from './router/start-location';
 import { ThemeService } from './services/theme-service';
+import { AdoptedStylesHost } from './style-sheets/adopted-styles-host';
 
 /** Application-wide providers, in start-up order: preferences first, then the theme and the first screen. */
 export const appConfig: ApplicationConfig = {
@@ -25,6 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     { provide: LOCALE_ID, useValue: 'en-US' },
     providePlatformLayers(),
+    { provide: SharedStylesHost, useClass: AdoptedStylesHost },
     providePreferences(),
     provideBackendClient(),
     provideRouter(appRoutes, withDisabledInitialNavigation()),

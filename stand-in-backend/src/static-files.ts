@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { securityHeaders } from '../../scripts/lib/content-security-policy.mjs';
 
 /** Content types by file extension. */
 const contentTypes: Readonly<Record<string, string>> = {
@@ -28,6 +29,7 @@ const contentTypes: Readonly<Record<string, string>> = {
 /** Serves a built single-page app: files as they are, and index.html for any path that is no file. */
 export class StaticFiles {
   private readonly root: string;
+  private headers?: Promise<Readonly<Record<string, string>>>;
 
   /** Serves the files below `root`. */
   constructor(root: string) {
@@ -46,12 +48,20 @@ export class StaticFiles {
     response.writeHead(200, {
       'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': isIndex ? 'no-cache' : 'public, max-age=3600',
+      ...(await this.securityHeaders()),
     });
     if (headOnly) {
       response.end();
       return;
     }
     createReadStream(file).pipe(response);
+  }
+
+  /** The content security policy of the built page (read once) and the other security headers, sent with every file. */
+  private securityHeaders(): Promise<Readonly<Record<string, string>>> {
+    return (this.headers ??= readFile(path.join(this.root, 'index.html'), 'utf8')
+      .catch(() => '')
+      .then(securityHeaders));
   }
 
   /** The file to send: the path's file when it exists inside the root, index.html for extensionless routes. */

@@ -272,4 +272,29 @@ describe('Database', () => {
     await expect(database.removeAllUsers()).rejects.toThrow('unable to open');
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it('forgets the token key after the writes called before it, so a row left behind cannot be read back', async () => {
+    const { database, keyStore } = setUp();
+    void database.insertOrUpdateUser(ada);
+
+    await database.forgetTokenKey();
+
+    expect(keyStore.hasKey('user-access-token')).toBe(false);
+    expect(await database.getUsers()).toEqual([]);
+    await database.insertOrUpdateUser(ada);
+    expect((await database.getUsers()).map((user) => user.accessToken)).toEqual([ada.accessToken]);
+  });
+
+  it('forgets the token key even when the file cannot be opened', async () => {
+    const broken = new NodeSqliteConnection();
+    vi.spyOn(broken, 'run').mockRejectedValue(new Error('unable to open database file'));
+    const keyStore = new MemoryKeyStore();
+    await keyStore.getOrCreateKey('user-access-token');
+    const database = storeOn(broken, keyStore);
+
+    await expect(database.removeAllUsers()).rejects.toThrow('unable to open');
+    await database.forgetTokenKey();
+
+    expect(keyStore.hasKey('user-access-token')).toBe(false);
+  });
 });

@@ -72,6 +72,11 @@ export class Database {
     });
   }
 
+  /** Deletes the key of the stored tokens after the operations called before, even when the file cannot be opened; a later write makes a new one. */
+  forgetTokenKey(): Promise<void> {
+    return this.inOrder(() => this.cipher.forgetKey());
+  }
+
   /** Stores `user`, updating the row with the same id when there is one. */
   insertOrUpdateUser(user: UserData): Promise<void> {
     return this.serially(async () => {
@@ -87,7 +92,11 @@ export class Database {
   }
 
   private serially<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(() => (this.opened ??= this.open())).then(operation);
+    return this.inOrder(() => (this.opened ??= this.open()).then(operation));
+  }
+
+  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(operation);
     this.tail = result.catch(() => undefined);
     return result;
   }

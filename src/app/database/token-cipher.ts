@@ -32,6 +32,11 @@ export class TokenCipher {
     return toBase64(sealed);
   }
 
+  /** Deletes the key from the key store, so that no stored form can be opened again; the next `encrypt` makes a new key. */
+  forgetKey(): Promise<void> {
+    return this.keyStore.deleteKey(keyAlias);
+  }
+
   /** The token behind a stored form; raises `UndecryptableTokenError` when it cannot be recovered. */
   async decrypt(stored: string): Promise<string> {
     const key = await this.keyStore.getOrCreateKey(keyAlias);

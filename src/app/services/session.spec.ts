@@ -5,8 +5,12 @@ import { AppSettingsResponse } from '../../api-client/model/app-settings-respons
 import { AppSettingsResponseDataValue } from '../../api-client/model/app-settings-response-data-value';
 import { Database } from '../database/database';
 import { UserData } from '../database/user';
+import { DocumentsDirectory } from '../platform/documents/documents-directory';
+import { MemoryDocumentsDirectory } from '../platform/documents/testing/memory-documents-directory';
 import { HeaderInterceptor } from './header-interceptor';
+import { PendingSignOut, type SignOutStep } from './pending-sign-out';
 import { Session } from './session';
+import { signOutStepTimeoutMs } from './sign-out-cleanup';
 
 type Getter = 'allowSingleVending' | 'numberOfDaysForWeeklyTicket' | 'wemaAccountLabel' | 'supportText';
 
@@ -20,20 +24,43 @@ function settingsAnswer(entries: Record<string, string | undefined>): AppSetting
   return builder.build();
 }
 
-function setUp(options: { appSetting?: () => Promise<unknown>; removeAllUsers?: () => Promise<void> } = {}) {
+type Removal = () => Promise<void>;
+
+interface SetUpOptions {
+  readonly appSetting?: () => Promise<unknown>;
+  readonly removeAllUsers?: Removal;
+  readonly forgetTokenKey?: Removal;
+  readonly deleteFile?: Removal;
+}
+
+const receiptPath = '/data/documents/photo.png';
+
+function setUp(options: SetUpOptions = {}) {
   const database = {
     replaceUser: vi.fn(() => Promise.resolve()),
     removeAllUsers: vi.fn(options.removeAllUsers ?? (() => Promise.resolve())),
+    forgetTokenKey: vi.fn(options.forgetTokenKey ?? (() => Promise.resolve())),
     getUsers: vi.fn(() => Promise.resolve([])),
   };
+  const documents = new MemoryDocumentsDirectory();
+  documents.files.set(receiptPath, new Blob(['receipt']));
+  if (options.deleteFile) vi.spyOn(documents, 'deleteFile').mockImplementation(options.deleteFile);
   const appSetting = vi.fn(options.appSetting ?? (() => Promise.resolve({ data: settingsAnswer({}) })));
   TestBed.configureTestingModule({
     providers: [
       { provide: Database, useValue: database },
+      { provide: DocumentsDirectory, useValue: documents },
       { provide: TicketApi, useValue: { getAppSettingApi: () => ({ appSetting }) } },
     ],
   });
-  return { session: TestBed.inject(Session), database, appSetting, headers: TestBed.inject(HeaderInterceptor) };
+  return {
+    session: TestBed.inject(Session),
+    database,
+    documents,
+    appSetting,
+    headers: TestBed.inject(HeaderInterceptor),
+    pending: TestBed.inject(PendingSignOut),
+  };
 }
 
 async function sessionWith(entries: Record<string, string | undefined>): Promise<Session> {
@@ -102,34 +129,78 @@ describe('Session user and sign-out', () => {
     expect(database.replaceUser).toHaveBeenCalledWith(user);
   });
 
-  it.each([
-    ['the deletion succeeds', () => Promise.resolve()],
-    ['the deletion fails', () => Promise.reject(new Error('disk full'))],
-  ])('clears user, settings and the bearer header when %s', async (_case, removeAllUsers) => {
-    const { session, headers } = setUp({
-      removeAllUsers,
-      appSetting: () => Promise.resolve({ data: settingsAnswer({ ALLOW_BULK_VENDING: 'true' }) }),
-    });
-    session.setUser(user);
-    await session.loadSettings();
-    headers.set('Authorization', 'Bearer secret-token');
+  const failing: Removal = () => Promise.reject(new Error('disk full'));
+  const hanging: Removal = () => new Promise<void>(() => undefined);
 
-    await session.logout();
+  it.each<[string, SetUpOptions, SignOutStep[]]>([
+    ['every removal succeeds', {}, []],
+    ['deleting the stored user fails', { removeAllUsers: failing }, ['stored-user']],
+    ['deleting the key hangs', { forgetTokenKey: hanging }, ['token-key']],
+    [
+      'deleting the key throws at once',
+      {
+        forgetTokenKey: () => {
+          throw new Error('no key store');
+        },
+      },
+      ['token-key'],
+    ],
+    ['deleting the receipt fails', { deleteFile: failing }, ['shared-receipt']],
+    ['everything fails', { removeAllUsers: failing, forgetTokenKey: failing, deleteFile: hanging }, ['stored-user', 'token-key', 'shared-receipt']],
+  ])('signs out completely when %s, leaving the failed steps for the next start', async (_case, options, left) => {
+    vi.useFakeTimers();
+    try {
+      const { session, headers, database, documents, pending } = setUp({
+        ...options,
+        appSetting: () => Promise.resolve({ data: settingsAnswer({ ALLOW_BULK_VENDING: 'true' }) }),
+      });
+      await session.setUser(user);
+      await session.loadSettings();
+      headers.set('Authorization', 'Bearer secret-token');
 
-    expect(session.user()).toBeUndefined();
-    expect(session.agent()).toBeUndefined();
-    expect(session.allowBulkVending()).toBe(false);
-    expect(headers.headers()['Authorization']).toBeUndefined();
+      const signedOut = session.logout();
+      await vi.advanceTimersByTimeAsync(signOutStepTimeoutMs);
+      await signedOut;
+
+      expect(session.user()).toBeUndefined();
+      expect(session.agent()).toBeUndefined();
+      expect(session.allowBulkVending()).toBe(false);
+      expect(headers.headers()['Authorization']).toBeUndefined();
+      expect([database.removeAllUsers, database.forgetTokenKey].map((removal) => removal.mock.calls.length)).toEqual([1, 1]);
+      expect(documents.files.has(receiptPath)).toBe(left.includes('shared-receipt'));
+      expect(pending.steps()).toEqual(left);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it('finishes a failed sign-out at the next start before reading the stored user', async () => {
-    const { session, database } = setUp({ removeAllUsers: () => Promise.reject(new Error('disk full')) });
-    await session.logout();
-    database.removeAllUsers.mockImplementation(() => Promise.resolve());
+  it.each<[string, Removal, number]>([
+    ['succeeds, then reads the stored users', () => Promise.resolve(), 1],
+    ['fails again, then restores nobody', failing, 0],
+  ])('finishes a failed sign-out at the next start before reading: the retry %s', async (_case, retry, reads) => {
+    const first = setUp({ removeAllUsers: failing });
+    await first.session.logout();
+    TestBed.resetTestingModule();
+    const next = setUp({ removeAllUsers: retry });
 
-    expect(await session.storedUsers()).toEqual([]);
-    expect(database.getUsers).not.toHaveBeenCalled();
-    await session.storedUsers();
-    expect(database.getUsers).toHaveBeenCalledTimes(1);
+    expect(await next.session.storedUsers()).toEqual([]);
+    expect(next.database.removeAllUsers).toHaveBeenCalledTimes(1);
+    expect(next.database.getUsers).toHaveBeenCalledTimes(reads);
+    expect(next.pending.steps()).toEqual(reads ? [] : ['stored-user']);
+  });
+
+  it('never removes a sign-in stored after a failed sign-out', async () => {
+    const first = setUp({ removeAllUsers: failing, forgetTokenKey: failing, deleteFile: failing });
+    await first.session.logout();
+    await first.session.setUser(user);
+    TestBed.resetTestingModule();
+    const next = setUp();
+    next.database.getUsers.mockResolvedValue([user] as never);
+
+    expect(await next.session.storedUsers()).toEqual([user]);
+    expect(next.database.removeAllUsers).not.toHaveBeenCalled();
+    expect(next.database.forgetTokenKey).not.toHaveBeenCalled();
+    expect(next.documents.files.has(receiptPath)).toBe(false);
+    expect(next.pending.steps()).toEqual([]);
   });
 });

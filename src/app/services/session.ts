@@ -7,7 +7,7 @@ import { Database } from '../database/database';
 import { UserData } from '../database/user';
 import { HeaderInterceptor } from './header-interceptor';
 import { Logger } from './logger';
-import { PendingSignOut } from './pending-sign-out';
+import { SignOutCleanup } from './sign-out-cleanup';
 
 /** Backend settings: setting key to its value record, or none. */
 export type Settings = ReadonlyMap<string, AppSettingsResponseDataValue | undefined>;
@@ -22,7 +22,7 @@ export class Session {
   private readonly api = inject(TicketApi);
   private readonly headerInterceptor = inject(HeaderInterceptor);
   private readonly logger = inject(Logger);
-  private readonly pendingSignOut = inject(PendingSignOut);
+  private readonly signOutCleanup = inject(SignOutCleanup);
 
   private readonly userState = signal<UserData | undefined>(undefined);
   private readonly agentState = signal<TicketAgentResource | undefined>(undefined);
@@ -74,9 +74,10 @@ export class Session {
   setUser(user: UserData): Promise<void> {
     this.userState.set(user);
     this.logger.info(`Signed-in user set: ${user.id ?? 'no id'}`);
-    return this.database
-      .replaceUser(user)
-      .catch((error: unknown) => this.logger.error('Could not store the signed-in user', error));
+    return this.database.replaceUser(user).then(
+      () => this.signOutCleanup.keepStoredSignIn(),
+      (error: unknown) => this.logger.error('Could not store the signed-in user', error),
+    );
   }
 
   /** Sets the signed-in user's agent record. */
@@ -94,28 +95,22 @@ export class Session {
     }
   }
 
-  /** Signs out: clears the user, agent, settings and "Authorization"; a failed deletion is retried at the next start. */
+  /**
+   * Signs out: removes the stored user, its token's key and the shared receipt from the device and clears the
+   * user, agent, settings and "Authorization"; a removal that fails or hangs is finished at the next start.
+   */
   async logout(): Promise<void> {
-    try {
-      await this.database.removeAllUsers();
-    } catch (error) {
-      this.logger.error('Could not delete the stored user; retrying at the next start', error);
-      this.pendingSignOut.mark();
-    }
+    await this.signOutCleanup.signOut();
     this.userState.set(undefined);
     this.agentState.set(undefined);
     this.settingsState.set(new Map());
     this.headerInterceptor.remove('Authorization');
   }
 
-  /** The stored users, after finishing a sign-out that could not delete them before. */
+  /** The stored users, after finishing what an earlier sign-out left; none while its user could not be removed. */
   async storedUsers(): Promise<readonly UserData[]> {
-    if (this.pendingSignOut.isMarked()) {
-      await this.database.removeAllUsers();
-      this.pendingSignOut.clear();
-      return [];
-    }
-    return this.database.getUsers();
+    const left = await this.signOutCleanup.finishPending();
+    return this.signOutCleanup.isUserLeft(left) ? [] : this.database.getUsers();
   }
 
   private text(key: string): Signal<string | undefined>;

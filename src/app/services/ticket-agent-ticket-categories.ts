@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map, shareReplay } from 'rxjs';
+import { NEVER, Observable, ReplaySubject, concat, defer, map, share } from 'rxjs';
 
 import { TicketApi } from '../../api-client/api/ticket-api';
 import { TicketAgentCategoryResource } from '../../api-client/model/ticket-agent-category-resource';
@@ -10,10 +10,18 @@ export class TicketAgentTicketCategories {
   private readonly api = inject(TicketApi);
 
   /** The categories; subscribe to watch them. */
-  readonly categories$: Observable<readonly TicketAgentCategoryResource[]> = defer(() =>
-    this.api.getTicketAgentCategoryApi().ticketAgentCategory(),
+  readonly categories$: Observable<readonly TicketAgentCategoryResource[]> = concat(
+    defer(() => this.api.getTicketAgentCategoryApi().ticketAgentCategory()).pipe(
+      map((response) => [...(response.data?.data ?? [])]),
+    ),
+    // Stays open after the answer, so that the last watcher leaving drops the list.
+    NEVER,
   ).pipe(
-    map((response) => [...(response.data?.data ?? [])]),
-    shareReplay({ bufferSize: 1, refCount: true }),
+    share({
+      connector: () => new ReplaySubject(1),
+      resetOnError: true,
+      resetOnComplete: true,
+      resetOnRefCountZero: true,
+    }),
   );
 }

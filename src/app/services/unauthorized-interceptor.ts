@@ -5,28 +5,37 @@ import { catchError, throwError } from 'rxjs';
 
 import { ApiStatusError } from '../../api-client/api/api-error';
 import { Logger } from './logger';
+import { OpenOverlays } from './open-overlays';
 
 /** The sign-in screen's address. */
 export const LOGIN_URL = '/login';
 
 const pathOf = (url: string | undefined): string | undefined => url?.split(/[?#;]/)[0];
 
-/** Sends the application to the sign-in screen unless it is showing there or on its way. */
-function goToLogin(router: Router, log: Logger): void {
+/**
+ * Sends the application to the sign-in screen unless it is showing there or on its way; closes whatever is
+ * shown above the screens before and again once there, as the failed call's own message may follow the answer.
+ */
+function goToLogin(router: Router, overlays: OpenOverlays, log: Logger): void {
   const pending = router.currentNavigation()?.extractedUrl.toString();
   if (pathOf(router.url) === LOGIN_URL || pathOf(pending) === LOGIN_URL) return;
-  router.navigateByUrl(LOGIN_URL, { replaceUrl: true }).catch((error: unknown) => log.error('Cannot show the sign-in screen', error));
+  overlays.closeAll();
+  router
+    .navigateByUrl(LOGIN_URL, { replaceUrl: true })
+    .then((shown) => shown && overlays.closeAll())
+    .catch((error: unknown) => log.error('Cannot show the sign-in screen', error));
 }
 
-/** On a 401 answer: logs a warning and goes to the sign-in screen; the call still fails with that answer. */
+/** On a 401 answer: logs a warning, closes dialogs, sheets and floating messages and goes to the sign-in screen; the call still fails with that answer. */
 export const unauthorizedInterceptor: HttpInterceptorFn = (request, next) => {
   const router = inject(Router);
+  const overlays = inject(OpenOverlays);
   const log = inject(Logger);
   return next(request).pipe(
     catchError((error: unknown) => {
       if (error instanceof ApiStatusError && error.response.statusCode === 401) {
         log.warning(`Unauthorised answer to ${request.method} ${request.url}; signing in again`, error);
-        goToLogin(router, log);
+        goToLogin(router, overlays, log);
       }
       return throwError(() => error);
     }),

@@ -9,6 +9,9 @@ import type { WorkerRequest, WorkerResponse } from './worker-protocol';
 /** The database file inside the pool of the origin-private file system. */
 const databaseFile = '/db.sqlite';
 
+/** Makes SQLite overwrite deleted content with zeros; it holds for the connection. */
+const secureDeleteSql = 'PRAGMA secure_delete = ON;';
+
 /** Attempts at taking the pool's file handles, which a previous page may still hold for a moment. */
 const poolAttempts = 6;
 
@@ -49,7 +52,10 @@ async function answer(request: WorkerRequest): Promise<void> {
 async function openDatabase(): Promise<Sqlite3Database> {
   const sqlite3 = await sqlite3InitModule();
   const pool = await installPool(sqlite3);
-  return new pool.OpfsSAHPoolDb(databaseFile);
+  const db = new pool.OpfsSAHPoolDb(databaseFile);
+  // Deleted rows are overwritten, so that nothing of a signed-out user stays in the file.
+  db.exec(secureDeleteSql);
+  return db;
 }
 
 async function installPool(

@@ -34,6 +34,10 @@ class FakeDirectoryHandle {
     return found;
   }
 
+  async removeEntry(name: string): Promise<void> {
+    if (!this.files.delete(name)) throw new DOMException(name, 'NotFoundError');
+  }
+
   async getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<FakeDirectoryHandle> {
     const found = this.directories.get(name) ?? (options?.create ? new FakeDirectoryHandle() : undefined);
     if (!found) throw new DOMException(name, 'NotFoundError');
@@ -66,6 +70,20 @@ describe('BrowserDocumentsDirectory', () => {
 
     expect([file.name, file.type, await text(file)]).toEqual(['photo.png', 'image/png', 'second']);
     expect([...root.files.keys()]).toEqual(['photo.png']);
+  });
+
+  it.each([
+    ['an existing file', ['photo.png', 'other.png'], '/photo.png', ['other.png']],
+    ['a missing file', ['other.png'], '/photo.png', ['other.png']],
+    ['a file in a missing folder', ['other.png'], '/receipts/photo.png', ['other.png']],
+  ])('deletes %s without failing', async (_case, names, path, left) => {
+    const root = new FakeDirectoryHandle();
+    const directory = setUp(() => Promise.resolve(root));
+    for (const name of names) await directory.writeFile(`/${name}`, new Blob([name]));
+
+    await directory.deleteFile(path);
+
+    expect([...root.files.keys()]).toEqual(left);
   });
 
   it.each(['/', '/../photo.png', '/receipts/../../photo.png'])('refuses the path %s', async (path) => {

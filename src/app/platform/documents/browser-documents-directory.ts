@@ -36,7 +36,22 @@ export class BrowserDocumentsDirectory implements DocumentsDirectory {
     return new File([stored], stored.name, { type });
   }
 
+  /** Removes the file's entry; a missing file or folder counts as deleted. */
+  async deleteFile(path: string): Promise<void> {
+    try {
+      const { directory, name } = await this.location(path, false);
+      await directory.removeEntry(name);
+    } catch (error: unknown) {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+    }
+  }
+
   private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
+    const { directory, name } = await this.location(path, create);
+    return directory.getFileHandle(name, { create });
+  }
+
+  private async location(path: string, create: boolean): Promise<{ directory: FileSystemDirectoryHandle; name: string }> {
     const segments = path.split('/').filter((segment) => segment !== '');
     const name = segments.pop();
     if (name === undefined || segments.some((segment) => segment === '.' || segment === '..') || name === '..' || name === '.') {
@@ -46,6 +61,6 @@ export class BrowserDocumentsDirectory implements DocumentsDirectory {
     for (const segment of segments) {
       directory = await directory.getDirectoryHandle(segment, { create });
     }
-    return directory.getFileHandle(name, { create });
+    return { directory, name };
   }
 }

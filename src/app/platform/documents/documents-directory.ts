@@ -13,4 +13,7 @@ export abstract class DocumentsDirectory {
 
   /** The file at `path`, named after its last path segment. */
   abstract readFile(path: string, type: string): Promise<File>;
+
+  /** Deletes the file at `path`; resolves as well when there is none. */
+  abstract deleteFile(path: string): Promise<void>;
 }

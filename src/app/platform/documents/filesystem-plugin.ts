@@ -5,7 +5,10 @@ import {
 } from '@capacitor/filesystem';
 
 /** The calls the app makes to the native file system. */
-export type FilesystemPlugin = Pick<CapacitorFilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'>;
+export type FilesystemPlugin = Pick<
+  CapacitorFilesystemPlugin,
+  'getUri' | 'writeFile' | 'readFile' | 'deleteFile' | 'stat'
+>;
 
 /** The native file system, as a plain object of its calls. */
 export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemPlugin>('FILESYSTEM_PLUGIN', {
@@ -14,5 +17,7 @@ export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemPlugin>('FILESYSTE
     getUri: (options) => Filesystem.getUri(options),
     writeFile: (options) => Filesystem.writeFile(options),
     readFile: (options) => Filesystem.readFile(options),
+    deleteFile: (options) => Filesystem.deleteFile(options),
+    stat: (options) => Filesystem.stat(options),
   }),
 });

@@ -23,6 +23,21 @@ function fileSystem() {
         ? Promise.reject(new Error('File does not exist.'))
         : Promise.resolve({ data });
     }),
+    deleteFile: vi.fn(({ path }) =>
+      files.delete(path) ? Promise.resolve() : Promise.reject(new Error('File does not exist.')),
+    ),
+    stat: vi.fn(({ path }) =>
+      files.has(path)
+        ? Promise.resolve({
+            name: path,
+            type: 'file' as const,
+            size: 1,
+            ctime: 0,
+            mtime: 0,
+            uri: `${root}/${path}`,
+          })
+        : Promise.reject(new Error('File does not exist.')),
+    ),
   };
   TestBed.configureTestingModule({ providers: [{ provide: FILESYSTEM_PLUGIN, useValue: plugin }] });
   return { plugin, files, documents: TestBed.inject(NativeDocumentsDirectory) };
@@ -81,6 +96,19 @@ describe('NativeDocumentsDirectory', () => {
     await expect(documents.readFile('photo.png', 'image/png')).rejects.toThrow(
       'File does not exist.',
     );
+  });
+
+  it('deletes a file, counts a missing one as deleted and passes on a file it could not delete', async () => {
+    const { plugin, files, documents } = fileSystem();
+    files.set('photo.png', 'eA==');
+
+    await documents.deleteFile(`${root}/photo.png`);
+    expect(files.has('photo.png')).toBe(false);
+    await expect(documents.deleteFile('photo.png')).resolves.toBeUndefined();
+
+    files.set('photo.png', 'eA==');
+    vi.mocked(plugin.deleteFile).mockRejectedValueOnce(new Error('busy'));
+    await expect(documents.deleteFile('photo.png')).rejects.toThrow('busy');
   });
 
   it('asks again for the folder after a failed look-up', async () => {

@@ -41,6 +41,20 @@ export class NativeDocumentsDirectory implements DocumentsDirectory {
     return new File([bytes], relative.split('/').pop() ?? relative, { type });
   }
 
+  /** Deletes the file; a file that is not there counts as deleted. */
+  async deleteFile(path: string): Promise<void> {
+    const file = { path: await this.relativePath(path), directory: Directory.Data };
+    try {
+      await this.plugin.deleteFile(file);
+    } catch (error: unknown) {
+      const stillThere = await this.plugin.stat(file).then(
+        () => true,
+        () => false,
+      );
+      if (stillThere) throw error;
+    }
+  }
+
   /** The content address of the file at `path`, which other apps are handed. */
   async fileUri(path: string): Promise<string> {
     return (

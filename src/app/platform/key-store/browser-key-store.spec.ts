@@ -45,4 +45,14 @@ describe('BrowserKeyStore', () => {
       false,
     );
   });
+
+  it('makes a new key after the stored one was deleted, for this and a later instance', async () => {
+    const store = new BrowserKeyStore();
+    const deleted = await store.getOrCreateKey('dropped');
+
+    await store.deleteKey('dropped');
+
+    expect(await sameKey(deleted, await store.getOrCreateKey('dropped'))).toBe(false);
+    expect(await sameKey(deleted, await new BrowserKeyStore().getOrCreateKey('dropped'))).toBe(false);
+  });
 });

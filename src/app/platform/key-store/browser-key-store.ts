@@ -22,6 +22,13 @@ export class BrowserKeyStore implements KeyStore {
     return key;
   }
 
+  /** Deletes the stored key under `alias` and forgets it. */
+  async deleteKey(alias: string): Promise<void> {
+    this.keys.delete(alias);
+    const db = await (this.database ??= openDatabase());
+    await request(db.transaction(storeName, 'readwrite').objectStore(storeName).delete(alias));
+  }
+
   private async loadOrCreate(alias: string): Promise<CryptoKey> {
     const db = await (this.database ??= openDatabase());
     const stored = await request<CryptoKey | undefined>(

@@ -7,4 +7,7 @@ import { BrowserKeyStore } from './browser-key-store';
 export abstract class KeyStore {
   /** The AES-GCM key stored under `alias`, created on first use. */
   abstract getOrCreateKey(alias: string): Promise<CryptoKey>;
+
+  /** Deletes the key stored under `alias`, if any; the next `getOrCreateKey` makes a new one. */
+  abstract deleteKey(alias: string): Promise<void>;
 }

@@ -92,7 +92,7 @@ describe('NativeKeyStore', () => {
     const before = await store.getOrCreateKey('token-key');
     const storedBefore = stored.get('token-key');
 
-    await store.remove('token-key');
+    await store.deleteKey('token-key');
     expect(stored.has('token-key')).toBe(false);
     const after = await store.getOrCreateKey('token-key');
 

@@ -28,7 +28,7 @@ export class NativeKeyStore implements KeyStore {
   }
 
   /** Deletes the key stored under `alias`; the next `getOrCreateKey` creates a new one. */
-  async remove(alias: string): Promise<void> {
+  async deleteKey(alias: string): Promise<void> {
     this.keys.delete(alias);
     await this.plugin.removeItem(alias);
   }

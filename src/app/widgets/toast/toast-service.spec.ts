@@ -55,4 +55,15 @@ describe('ToastService', () => {
     await toasts.copyToClipboard('0123456789');
     expect(toasts.current()?.text).toBe('Copied to clipboard');
   });
+
+  it('clears the message on screen and the waiting ones, and shows nothing later', async () => {
+    toasts.showToast('Unable to vend ticket. Try again', 'error');
+    await toasts.copyToClipboard('0123456789');
+
+    toasts.clear();
+
+    expect(toasts.current()).toBeNull();
+    vi.advanceTimersByTime(10000);
+    expect(toasts.current()).toBeNull();
+  });
 });

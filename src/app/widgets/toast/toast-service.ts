@@ -40,6 +40,12 @@ export class ToastService {
     return copied;
   }
 
+  /** Removes the message on screen and every waiting one. */
+  clear(): void {
+    this.waiting.length = 0;
+    this.showNext();
+  }
+
   /** Removes the message on screen and shows the next waiting one. */
   dismiss(): void {
     this.showNext();

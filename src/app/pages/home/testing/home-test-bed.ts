@@ -151,6 +151,7 @@ export async function setUpHome(options: HomeTestOptions = {}): Promise<HomeTest
   const database = {
     replaceUser: () => Promise.resolve(),
     removeAllUsers: () => Promise.resolve(),
+    forgetTokenKey: () => Promise.resolve(),
     getUsers: () => Promise.resolve([]),
   };
   const links = new FakeLinkOpener(options.openable);

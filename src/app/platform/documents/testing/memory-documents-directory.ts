@@ -40,4 +40,11 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
     if (content === undefined) return Promise.reject(new Error(`No file at ${path}`));
     return Promise.resolve(new File([content], path.split('/').pop() ?? path, { type }));
   }
+
+  /** Deletes the stored file, if any. */
+  deleteFile(path: string): Promise<void> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.files.delete(path);
+    return Promise.resolve();
+  }
 }

@@ -17,6 +17,17 @@ export class MemoryKeyStore implements KeyStore {
     return key;
   }
 
+  /** Deletes the key under `alias`. */
+  deleteKey(alias: string): Promise<void> {
+    this.keys.delete(alias);
+    return Promise.resolve();
+  }
+
+  /** Whether a key is held under `alias`. */
+  hasKey(alias: string): boolean {
+    return this.keys.has(alias);
+  }
+
   /** Forgets every key, as when the platform's store was cleared. */
   clear(): void {
     this.keys.clear();

@@ -1,0 +1,56 @@
+import type { ConsoleMessage } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
+
+/** The browser's own lines: one for every answer with an error status, and its hints about the page's markup. */
+const browserLines = [/^Failed to load resource: /, /^\[DOM\] /];
+
+test('a production build writes nothing to the console through a sign-in, a sale and a failed sale', async ({
+  page,
+  control,
+}) => {
+  await control.patchSettings({
+    APP_VERSION: null,
+    ALLOW_SINGLE_VENDING: 'true',
+    ALLOW_PLATE_NUMBER_VERIFICATION: 'false',
+    ALLOW_LOCATION_TRACKING_VENDING: 'false',
+  });
+  const written: string[] = [];
+  const keep = (message: ConsoleMessage) => {
+    if (!browserLines.some((line) => line.test(message.text())))
+      written.push(`${message.type()}: ${message.text()}`);
+  };
+  page.on('console', keep);
+  page.on('worker', (worker) => worker.on('console', keep));
+  page.on('pageerror', (error) => written.push(`page error: ${error.message}`));
+
+  await signIn(page);
+  await page.getByRole('button', { name: 'Vend a ticket' }).click();
+  const sell = async () => {
+    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
+    await page.getByRole('combobox').nth(1).click();
+    await page.getByRole('option', { name: /^Tricycle/ }).click();
+    await page.getByPlaceholder('Enter phone number').fill('08039998877');
+    await page.getByPlaceholder('John Doe').fill('Musa');
+    await page.getByRole('button', { name: 'Vend ticket' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+  };
+  await sell();
+  await page.getByRole('button', { name: 'OKAY' }).click();
+  await expect(page.getByRole('combobox').nth(1)).toContainText('Select category');
+  await control.queueOverride({
+    method: 'POST',
+    path: '/v1/ticket-vending',
+    status: 500,
+    body: { message: 'Vending is closed' },
+  });
+  await sell();
+  await expect(page.getByRole('status')).toHaveText('Vending is closed');
+
+  const sales = (await control.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/v1/ticket-vending',
+  );
+  expect(sales).toHaveLength(2);
+  expect(written).toEqual([]);
+});
