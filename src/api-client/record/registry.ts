@@ -111,9 +111,14 @@ export class SerializerRegistry {
 
   /** A new empty list or map builder for the descriptor. */
   newBuilder(type: FullType): ListBuilder<unknown> | MapBuilder<unknown> {
+    return this.builderFactory(type)();
+  }
+
+  /** The builder factory of the list or map descriptor. */
+  builderFactory(type: FullType): BuilderFactory {
     const factory = this.parts.factories.get(typeKey(type));
     if (factory === undefined) throw new Error(`No builder factory for '${typeName(type)}'.`);
-    return factory();
+    return factory;
   }
 
   /** Encodes `value` described by `type` into a JSON-ready value; none becomes JSON null. */
@@ -162,10 +167,11 @@ export class SerializerRegistry {
     const serializer = this.serializerFor(type);
     const steps = this.deserializeSteps(type, serializer);
     const decode: Decoder = serializer.decoderFor?.(this, type) ?? ((input) => serializer.deserialize(this, input, type));
+    const step: Decoder | undefined =
+      steps.length <= 1 ? steps[0] : (input) => steps.reduce((value, next) => next(value), input);
     return (serialized) => {
       try {
-        let input = serialized;
-        for (const step of steps) input = step(input);
+        const input = step === undefined ? serialized : step(serialized);
         if (input === null || input === undefined) return undefined;
         return decode(input);
       } catch (error) {
