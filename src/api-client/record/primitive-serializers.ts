@@ -1,4 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
+import { decodeFailure } from './errors';
 import { type FullType, KINDS, typeName, UNSPECIFIED } from './full-type';
 import { jsonKind, type JsonValue, numberLiteral, toJsonValue, wireText } from './json-value';
 import type { ListBuilder, MapBuilder } from './record-types';
@@ -113,10 +114,16 @@ function listDecoder(registry: SerializerRegistry, type: FullType): Decoder<read
   return (serialized) => {
     if (!Array.isArray(serialized)) throw expect('a JSON array', serialized);
     const builder = (factory ??= registry.builderFactory(type))() as ListBuilder<unknown>;
-    decodeItem ??= registry.decoderFor(item);
+    decodeItem ??= registry.bareDecoderFor(item);
     for (const element of serialized as unknown[]) {
       if (element === null && !item.nullable) throw new TypeError('Expected a list item, got null');
-      builder.add(decodeItem(element));
+      let decoded: unknown;
+      try {
+        decoded = decodeItem(element);
+      } catch (error) {
+        throw decodeFailure(item, error);
+      }
+      builder.add(decoded);
     }
     return builder.build();
   };

@@ -1,3 +1,4 @@
+import { decodeFailure } from './errors';
 import type { FullType } from './full-type';
 import { isJsonObject, isPlainText, jsonKind, wireText } from './json-value';
 import { type RecordBase, SHAPE } from './record-base';
@@ -14,7 +15,7 @@ interface PropertyDecoder {
 }
 
 function propertyDecoder(registry: SerializerRegistry, type: FullType): PropertyDecoder {
-  return { kind: registry.scalarKind(type), decode: registry.decoderFor(type) };
+  return { kind: registry.scalarKind(type), decode: registry.bareDecoderFor(type) };
 }
 
 /** Whether the registry would return `value` unchanged for a property of scalar kind `kind`. */
@@ -90,11 +91,16 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
     return (serialized) => {
       if (!isJsonObject(serialized)) return this.deserialize(registry, serialized);
       const slots = new Array<unknown>(count);
-      for (let index = 0; index < count; index++) {
-        const value = wireValue(serialized, wireKeys[index]);
-        if (value === undefined) continue;
-        const decoder = (decoders[index] ??= propertyDecoder(registry, shape.fields[index].type));
-        slots[index] = decodesAsIs(decoder.kind, value) ? value : decoder.decode(value);
+      let index = 0;
+      try {
+        for (; index < count; index++) {
+          const value = wireValue(serialized, wireKeys[index]);
+          if (value === undefined) continue;
+          const decoder = (decoders[index] ??= propertyDecoder(registry, shape.fields[index].type));
+          slots[index] = decodesAsIs(decoder.kind, value) ? value : decoder.decode(value);
+        }
+      } catch (error) {
+        throw decodeFailure(shape.fields[index].type, error);
       }
       return assembleDecoded(recordClass, shape, slots) as R;
     };
