@@ -23,7 +23,7 @@ const NUMBER_TAG_CODE = NUMBER_TAG.charCodeAt(0);
 const STRING_TAG_CODE = STRING_TAG.charCodeAt(0);
 
 /** Nesting levels an any-JSON value may have; deeper ones are refused so that nothing recurses past the stack. */
-export const MAX_JSON_DEPTH = 1000;
+const MAX_JSON_DEPTH = 1000;
 
 /** A JSON number as written in the source text, kept where a JS number would misread it (5.0, 12345678901234567890). */
 export class NumberText {
@@ -71,7 +71,13 @@ export function isPlainText(value: unknown): value is string {
 
 /** Whether `value` is a JSON object (not an array, not a number token). */
 export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof NumberText) && !(value instanceof LosslessNumber);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof NumberText) &&
+    !(value instanceof LosslessNumber)
+  );
 }
 
 /** A short name of a JSON value's kind, for type errors. */
@@ -105,8 +111,8 @@ function misreadLiteral(literal: string): JsonValue {
  */
 export function toJsonValue(value: unknown, depth = 0): JsonValue {
   if (typeof value === 'string') {
-    const text = wireText(value);
-    return text ?? misreadLiteral(numberLiteral(value) as string);
+    const literal = numberLiteral(value);
+    return literal === undefined ? (wireText(value) ?? value) : misreadLiteral(literal);
   }
   if (value === null || typeof value === 'number' || typeof value === 'boolean') return value;
   const literal = numberLiteral(value);
@@ -145,7 +151,7 @@ export function jsonNumberValue(value: JsonValue): number | undefined {
 export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
   if (a === b) return true;
   const isNumber = (value: JsonValue) => typeof value === 'number' || value instanceof NumberText;
-  if (isNumber(a) || isNumber(b)) return isNumber(a) && isNumber(b) && numbersEqual(a as number, b as number);
+  if (isNumber(a) || isNumber(b)) return isNumber(a) && isNumber(b) && numbersEqual(a as number | NumberText, b as number | NumberText);
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;

@@ -48,7 +48,7 @@ export class StandardJsonPlugin implements SerializerPlugin {
     return step === undefined ? serialized : step(serialized);
   }
 
-  /** The rewrite `beforeDeserialize` applies for `serializer`; none for single values, lists and records, which read objects and arrays themselves. */
+  /** The rewrite `beforeDeserialize` applies for `serializer`; none for single values, lists and records (records read objects and arrays themselves). */
   beforeDeserializeStep(_type: FullType, serializer: Serializer): Decoder | undefined {
     if (serializer.form !== 'pairs' || serializer instanceof RecordPropertiesSerializer) return undefined;
     return serializer.wireName === 'Map' ? mapPairs : objectOrPairs;
