@@ -10,7 +10,7 @@ import { build } from 'esbuild';
 
 const root = resolve(import.meta.dirname, '..');
 const ROWS = 1000;
-const ROUNDS = 80;
+const ROUNDS = 40;
 const GOALS = { wallet: 2.5, vending: 2 };
 
 const entry = `
@@ -19,9 +19,18 @@ import { jsonParsePath } from './src/api-client/record';
 import { GetTicketAgentWalletTransactions200Response } from './src/api-client/model/get-ticket-agent-wallet-transactions200-response';
 import { TicketVendingResponse } from './src/api-client/model/ticket-vending-response';
 
+const BATCH = 8;
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
+}
+
+// Milliseconds per call over a batch of calls: a browser coarsens performance.now() to a tenth of a millisecond.
+function timeBatch(run) {
+  const start = performance.now();
+  for (let i = 0; i < BATCH; i++) run();
+  return (performance.now() - start) / BATCH;
 }
 
 // Rounds alternate between the two, so that both meet the same load of the machine.
@@ -29,12 +38,8 @@ function timeBoth(first, second, rounds) {
   const firstSamples = [];
   const secondSamples = [];
   for (let i = 0; i < rounds; i++) {
-    let start = performance.now();
-    first();
-    firstSamples.push(performance.now() - start);
-    start = performance.now();
-    second();
-    secondSamples.push(performance.now() - start);
+    firstSamples.push(timeBatch(first));
+    secondSamples.push(timeBatch(second));
   }
   return [median(firstSamples), median(secondSamples)];
 }
