@@ -49,19 +49,6 @@ interface PolicyViolation {
   readonly source: string;
 }
 
-/**
- * Refusals the app meets and handles: the record runtime tries generated code once per record shape and
- * falls back to a plain loop when the policy refuses it. Remove once the runtime no longer tries.
- */
-const handledRefusals: readonly Omit<PolicyViolation, 'source'>[] = [
-  { directive: 'script-src', blocked: 'eval' },
-];
-
-const isHandled = (violation: PolicyViolation): boolean =>
-  handledRefusals.some(
-    ({ directive, blocked }) => violation.directive === directive && violation.blocked === blocked,
-  );
-
 /** Playwright's `test` with a stand-in backend per worker and a fresh seed per test; `baseURL` is the stand-in. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
@@ -100,11 +87,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   page: async ({ page, policyViolations }, use) => {
     await page.exposeBinding(violationBinding, (_source, violation: PolicyViolation) => {
-      if (!isHandled(violation)) {
-        policyViolations.push(
-          `${violation.directive} refused ${violation.blocked} at ${violation.source}`,
-        );
-      }
+      policyViolations.push(
+        `${violation.directive} refused ${violation.blocked} at ${violation.source}`,
+      );
     });
     await page.addInitScript((binding) => {
       document.addEventListener('securitypolicyviolation', (event) => {

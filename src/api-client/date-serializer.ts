@@ -1,6 +1,6 @@
 import { hashNumber } from './record/hash';
-import { jsonKind } from './record/json-value';
-import { parseIso, utcMilliseconds } from './record/iso-date-time';
+import { jsonKind, wireText } from './record/json-value';
+import { inDateRange, isoInstant, parseIso } from './record/iso-date-time';
 import type { Serializer } from './record/serializer';
 
 /** A calendar date: year, month (January is 1) and day of the month. */
@@ -56,12 +56,11 @@ export class DateSerializer implements Serializer<Date> {
 
   /** The date of an ISO 8601 text: as written, or of the UTC instant when it has a zone. */
   deserialize(_registry: unknown, serialized: unknown): Date {
-    if (typeof serialized !== 'string') throw new TypeError(`Expected a JSON string, got ${jsonKind(serialized)}`);
-    const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = parseIso(serialized);
-    if (offsetMinutes === undefined) return new Date(year, month, day);
-    const instant = new globalThis.Date(
-      utcMilliseconds(year, month, day, hour, minute, second, millisecond) - offsetMinutes * 60_000,
-    );
+    const text = wireText(serialized);
+    if (text === undefined) throw new TypeError(`Expected a JSON string, got ${jsonKind(serialized)}`);
+    const parts = parseIso(text);
+    if (parts.offsetMinutes === undefined) return new Date(parts.year, parts.month, parts.day);
+    const instant = new globalThis.Date(inDateRange(isoInstant(parts), text));
     return new Date(instant.getUTCFullYear(), instant.getUTCMonth() + 1, instant.getUTCDate());
   }
 }

@@ -160,7 +160,7 @@ describe('schema registry', () => {
   });
 
   it('wraps decoding failures of schema records', () => {
-    expect(() => decodeBody('[]', AppSettingsResponse)).toThrow(DecodeError);
+    expect(() => decodeBody('[1]', AppSettingsResponse)).toThrow(DecodeError);
   });
 });
 

@@ -1,11 +1,13 @@
 import type { ListBuilder, MapBuilder } from './record-types';
 
+const NO_ITEMS: readonly never[] = Object.freeze([]);
+
 /** A list builder; holds a built list without copying until it is changed. */
 export class ListBuilderImpl<T> implements ListBuilder<T> {
   private items: T[] | readonly T[];
   private owned: boolean;
 
-  constructor(items: readonly T[] = []) {
+  constructor(items: readonly T[] = NO_ITEMS) {
     this.items = Object.isFrozen(items) ? items : Object.freeze([...items]);
     this.owned = false;
   }
@@ -53,6 +55,29 @@ export class ListBuilderImpl<T> implements ListBuilder<T> {
       this.owned = false;
     }
     return this.items;
+  }
+}
+
+/** A map that refuses every change after it is made. */
+export class ImmutableMap<K, V> extends Map<K, V> {
+  constructor(entries: Iterable<readonly [K, V]>) {
+    super();
+    for (const [key, value] of entries) super.set(key, value);
+  }
+
+  /** Refused: the map cannot change. */
+  override set(key: K): never {
+    throw new TypeError(`Cannot set ${String(key)}: the map cannot change`);
+  }
+
+  /** Refused: the map cannot change. */
+  override delete(key: K): never {
+    throw new TypeError(`Cannot delete ${String(key)}: the map cannot change`);
+  }
+
+  /** Refused: the map cannot change. */
+  override clear(): never {
+    throw new TypeError('Cannot clear: the map cannot change');
   }
 }
 
@@ -104,6 +129,7 @@ export class MapBuilderImpl<T> implements MapBuilder<T> {
 
   /** The immutable map; the same map while nothing changes. */
   build(): ReadonlyMap<string, T | undefined> {
+    if (!(this.entries instanceof ImmutableMap)) this.entries = new ImmutableMap(this.entries);
     this.owned = false;
     return this.entries;
   }

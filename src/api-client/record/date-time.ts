@@ -1,10 +1,25 @@
 import { ArgumentError } from './errors';
 import type { FullType } from './full-type';
-import { parseIso, utcMilliseconds } from './iso-date-time';
-import { jsonKind } from './json-value';
+import { inDateRange, isoInstant, parseIso, utcMilliseconds } from './iso-date-time';
+import { jsonKind, wireText } from './json-value';
 import { integerSerializer } from './primitive-serializers';
 import type { SerializerRegistry } from './registry';
 import type { Serializer } from './serializer';
+
+function localMilliseconds(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+): number {
+  const date = new globalThis.Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, millisecond);
+  return date.getTime();
+}
 
 /** An instant with microsecond precision, either in UTC or in the device's local time zone. */
 export class DateTime {
@@ -29,10 +44,7 @@ export class DateTime {
 
   /** A local date-time from its calendar fields. */
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    const date = new globalThis.Date(0);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millisecond);
-    return new DateTime(date.getTime(), microsecond, false);
+    return new DateTime(localMilliseconds(year, month, day, hour, minute, second, millisecond), microsecond, false);
   }
 
   /** A date-time at `epochMilliseconds`. */
@@ -44,9 +56,11 @@ export class DateTime {
   static parse(text: string): DateTime {
     const parts = parseIso(text);
     const { year, month, day, hour, minute, second, millisecond, microsecond, offsetMinutes } = parts;
-    if (offsetMinutes === undefined) return DateTime.local(year, month, day, hour, minute, second, millisecond, microsecond);
-    const utc = utcMilliseconds(year, month, day, hour, minute, second, millisecond) - offsetMinutes * 60_000;
-    return new DateTime(utc, microsecond, true);
+    if (offsetMinutes === undefined) {
+      const local = localMilliseconds(year, month, day, hour, minute, second, millisecond);
+      return new DateTime(inDateRange(local, text), microsecond, false);
+    }
+    return new DateTime(inDateRange(isoInstant(parts), text), microsecond, true);
   }
 
   /** The same instant in UTC. */
@@ -99,8 +113,9 @@ export class Iso8601DateTimeSerializer implements Serializer<DateTime> {
 
   /** The UTC date-time of an ISO 8601 text. */
   deserialize(_registry: SerializerRegistry, serialized: unknown): DateTime {
-    if (typeof serialized !== 'string') throw new TypeError(`Expected a JSON string, got ${jsonKind(serialized)}`);
-    return DateTime.parse(serialized).toUtc();
+    const text = wireText(serialized);
+    if (text === undefined) throw new TypeError(`Expected a JSON string, got ${jsonKind(serialized)}`);
+    return DateTime.parse(text).toUtc();
   }
 }
 

@@ -1,4 +1,5 @@
 import { ArgumentError } from './errors';
+import { wireText } from './json-value';
 import type { Serializer } from './serializer';
 
 /** One member of an enumeration. */
@@ -52,7 +53,7 @@ class EnumSerializer<E extends EnumMember> implements Serializer<E> {
   }
 
   deserialize(_registry: unknown, serialized: unknown): E {
-    const text = typeof serialized === 'string' ? serialized : '';
+    const text = wireText(serialized) ?? '';
     return this.byWireValue.get(text) ?? this.enumeration.valueOf(text);
   }
 }

@@ -4,7 +4,7 @@ import { RecordPropertiesSerializer } from './record-serializer';
 import type { RecordShape, ShapeField } from './record-shape';
 import { type BuilderOf, type DefinedRecord, type DefinedRequest, FIELDS, type Fields, type RecordClass } from './record-types';
 import type { Serializer } from './serializer';
-import { propertyWriter, wireReader } from './shape-code';
+import { propertyWriter } from './shape-code';
 
 /** How a shape makes its serializer and whether it is a request record. */
 export interface ShapeOptions {
@@ -31,7 +31,6 @@ function compile(wireName: string, fields: Fields): RecordShape {
     fields: compiled,
     byWireKey,
     required: compiled.flatMap((field, i) => (field.required ? [i] : [])),
-    readWire: wireReader(compiled.map((field) => field.wireKey)),
     writeProperties: propertyWriter(compiled.map((field) => field.key)),
   };
 }

@@ -1,3 +1,5 @@
+import { type FullType, typeName } from './full-type';
+
 /** The error beneath a failure as an Error, keeping Error values as they are. */
 export function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -63,4 +65,10 @@ export class ArgumentError extends Error {
 /** A text that does not parse as a date or date-time. */
 export class FormatError extends Error {
   override readonly name = 'FormatError';
+}
+
+/** A failure beneath a decoding level, as that level reports it. */
+export function decodeFailure(type: FullType, error: unknown): unknown {
+  if (error instanceof NoSerializerError || error instanceof FormatError) return error;
+  return new DecodeError(typeName(type), asError(error));
 }

@@ -10,7 +10,7 @@ export { ArgumentError, DecodeError, FormatError, NestedFieldError, NoSerializer
 export { field } from './field';
 export { type FullType, KINDS, plainType, type TypeRef, typeName, UNSPECIFIED } from './full-type';
 export { parseIso, type IsoParts, utcMilliseconds } from './iso-date-time';
-export { decodeJson, encodeJson, parseJsonText, stringifyJsonTree } from './json-codec';
+export { decodeJson, encodeJson, jsonParsePath, type JsonParsePath, parseJsonText, stringifyJsonTree } from './json-codec';
 export { type JsonValue, NumberText } from './json-value';
 export { OneOf, OneOfSerializer } from './one-of';
 export { RecordBase } from './record-base';

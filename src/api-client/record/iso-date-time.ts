@@ -64,3 +64,18 @@ export function parseIso(text: string): IsoParts {
   if (parts.hour > 23 || parts.minute > 59 || parts.second > 59 || Number(oh ?? 0) > 23 || Number(om) > 59) return fail();
   return parts;
 }
+
+/** The largest distance from the epoch, in milliseconds, that a JavaScript date can hold. */
+const MAX_EPOCH_MILLISECONDS = 8.64e15;
+
+/** Milliseconds since the epoch of the UTC instant of parts with a zone designator. */
+export function isoInstant(parts: IsoParts): number {
+  const { year, month, day, hour, minute, second, millisecond, offsetMinutes = 0 } = parts;
+  return utcMilliseconds(year, month, day, hour, minute, second, millisecond) - offsetMinutes * 60_000;
+}
+
+/** `epochMilliseconds` when a JavaScript date can hold it; else the format error of `text`. */
+export function inDateRange(epochMilliseconds: number, text: string): number {
+  if (!(Math.abs(epochMilliseconds) <= MAX_EPOCH_MILLISECONDS)) throw new FormatError(`Invalid date format ${text}`);
+  return epochMilliseconds;
+}

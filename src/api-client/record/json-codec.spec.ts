@@ -23,8 +23,7 @@ import {
   text,
   WireNumber,
 } from './index';
-import { parseJsonLossless, parseJsonText } from './json-codec';
-import { hasAmbiguousNumber } from './number-scan';
+import { jsonParsePath, parseJsonText } from './json-codec';
 
 const Kind = defineEnum('Kind', { plateNumber: 'plate_number', phoneNumber: 'phone_number' });
 
@@ -126,7 +125,7 @@ describe('strict kinds', () => {
 
   it.each([
     ['a string', '"x"', 'Expected a JSON object, got a string'],
-    ['an array', '[1,2]', 'Expected a JSON object, got an array'],
+    ['an array of odd length', '["status","ok","note"]', 'Expected key/value pairs, got an odd number of items'],
     ['a number', '3', 'Expected a JSON object, got a number'],
     ['null', 'null', 'Expected a JSON object, got null'],
     ['broken JSON', '{"status":', "Deserializing to 'Item' failed due to:"],
@@ -150,38 +149,36 @@ describe('strict kinds', () => {
 
 describe('JSON parsing', () => {
   it.each([
-    ['{"a":5}', false],
-    ['{"a":5.5,"b":-0.25,"c":1e-3}', false],
-    ['{"a":"5.0","b":"1e3","c":"12345678901234567890"}', false],
-    ['{"a":"say \\"5.0\\"","b":1}', false],
-    ['{"a":9007199254740991}', false],
-    ['{"a":5.0}', true],
-    ['[1e3]', true],
-    ['{"a":-2.0E1}', true],
-    ['{"a":9007199254740993}', true],
-    ['{"a":"unterminated', true],
-  ])('tells whether %s has a literal a JS number would misread', (text, ambiguous) => {
-    expect(hasAmbiguousNumber(text)).toBe(ambiguous);
+    ['{"a":5}', 'plain'],
+    ['{"a":5.5,"b":-0.25,"c":1e-3}', 'plain'],
+    ['{"a":"5.0","b":"1e3","c":"12345678901234567890"}', 'plain'],
+    ['{"a":"say \\"5.0\\"","b":1}', 'plain'],
+    ['{"a":9007199254740991}', 'plain'],
+    ['{"a":5.0}', 'tagged'],
+    ['[1e3]', 'tagged'],
+    ['{"a":-2.0E1}', 'tagged'],
+    ['{"a":9007199254740993}', 'tagged'],
+    ['{"a":"\\u0000"}', 'tagged'],
+    ['{"\\u0000":1}', 'plain'],
+    ['{"a":"unterminated', 'plain'],
+  ])('reads %s on the %s path', (text, path) => {
+    expect(jsonParsePath(text)).toBe(path);
   });
 
   it('parses with JSON.parse unless a literal is ambiguous', () => {
     expect((parseJsonText('[5]') as unknown[])[0]).toBe(5);
-    expect(String((parseJsonText('[5.0]') as unknown[])[0])).toBe('5.0');
+    expect(() => parseJsonText('{"a":5.0')).toThrow(SyntaxError);
   });
 
-  it('keeps literals exactly on the lossless path', () => {
-    const tree = parseJsonLossless('{"a":[5.0,1e2,-0,12345678901234567890]}') as { a: unknown[] };
-    expect(tree.a.map(String)).toEqual(['5.0', '1e2', '-0', '12345678901234567890']);
-  });
-
+  // A whole fraction elsewhere in the body sends the same record down the tagged path.
   it.each([
     ['{"count":5,"value":5}', 5, false],
     ['{"count":5,"value":5.0}', 5, true],
     ['{"count":5,"value":5.25}', 5.25, true],
   ])('decodes %s alike on either path', (json, value, isFraction) => {
-    const viaText = decode(json, Amount);
-    const viaLossless = registry.deserialize(parseJsonLossless(json), recordOf(() => Amount)) as Amount;
-    for (const amount of [viaText, viaLossless]) {
+    const viaPlain = decode(json, Amount);
+    const viaTagged = decode(`{"pad":1.0,${json.slice(1)}`, Amount);
+    for (const amount of [viaPlain, viaTagged]) {
       expect(amount.count).toBe(5);
       expect(amount.value?.value).toBe(value);
       expect(amount.value?.isFraction).toBe(isFraction);

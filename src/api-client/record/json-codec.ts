@@ -1,28 +1,31 @@
-import { parse, stringify } from 'lossless-json';
 import { asError, DecodeError } from './errors';
-import { NumberText } from './json-value';
-import { hasAmbiguousNumber } from './number-scan';
+import { writeJsonText } from './json-value';
+import { tagExactValues } from './number-scan';
 import type { RecordBase } from './record-base';
 import type { RecordClass, RecordClassOf } from './record-types';
 import type { SerializerRegistry } from './registry';
 import { recordOf } from './type-words';
 
+/** How `parseJsonText` reads a text: JSON.parse as it is, or JSON.parse after tagging the values it would misread. */
+export type JsonParsePath = 'plain' | 'tagged';
+
 /**
- * Parses JSON text so that every number reads exactly: with the engine's JSON.parse when no literal
- * would be misread as a JS number, else with lossless-json, which keeps each literal.
+ * Parses JSON text so that every number reads exactly, with the engine's JSON.parse: number literals that a
+ * JS number would misread come out as tagged strings (see `tagExactValues`), which the serializers read.
+ * A key that comes twice keeps its last value.
  */
 export function parseJsonText(text: string): unknown {
-  return hasAmbiguousNumber(text) ? parseJsonLossless(text) : JSON.parse(text);
+  return JSON.parse(tagExactValues(text) ?? text);
 }
 
-/** Parses with lossless-json, every number kept as its literal. */
-export function parseJsonLossless(text: string): unknown {
-  return parse(text, null, (literal) => new NumberText(literal));
+/** The path `parseJsonText` takes for `text`. */
+export function jsonParsePath(text: string): JsonParsePath {
+  return tagExactValues(text) === undefined ? 'plain' : 'tagged';
 }
 
 /** Writes an encoded tree as JSON text, number literals as kept. */
 export function stringifyJsonTree(tree: unknown): string {
-  return stringify(tree) ?? 'null';
+  return writeJsonText(tree);
 }
 
 /** Decodes a JSON body as `recordClass` through `registry`; every failure is a DecodeError. */

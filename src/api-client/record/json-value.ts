@@ -1,19 +1,37 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
-/** A JSON value kept unchanged ("any JSON value" properties). */
-export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+/** A JSON value kept unchanged ("any JSON value" properties); a number that a JS number would misread keeps its literal. */
+export type JsonValue =
+  | null
+  | boolean
+  | number
+  | NumberText
+  | string
+  | readonly JsonValue[]
+  | { readonly [key: string]: JsonValue };
 
-/** A JSON number as written in the source text, kept so that 5 and 5.0 stay apart. */
+/** Opens a tagged string of a parsed tree: NUL, then the tag letter. */
+const TAG_START = 0;
+
+/** Tag letter of a number literal kept as a string (NUL, "n", the literal). */
+export const NUMBER_TAG = 'n';
+
+/** Tag letter of a string value that itself starts with NUL (NUL, "s", the string). */
+export const STRING_TAG = 's';
+
+const NUMBER_TAG_CODE = NUMBER_TAG.charCodeAt(0);
+const STRING_TAG_CODE = STRING_TAG.charCodeAt(0);
+
+/** Nesting levels an any-JSON value may have; deeper ones are refused so that nothing recurses past the stack. */
+const MAX_JSON_DEPTH = 1000;
+
+/** A JSON number as written in the source text, kept where a JS number would misread it (5.0, 12345678901234567890). */
 export class NumberText {
-  /** Marks the token for lossless-json's number checks. */
-  readonly isLosslessNumber = true;
   constructor(
     /** The literal exactly as written. */
     readonly text: string,
-  ) {}
-  /** The literal, as lossless-json expects. */
-  get value(): string {
-    return this.text;
+  ) {
+    Object.freeze(this);
   }
   /** The literal. */
   toString(): string {
@@ -21,15 +39,45 @@ export class NumberText {
   }
 }
 
-/** The source literal of a parsed number token, or undefined for anything else. */
+const numberTextWriters = [
+  { test: (value: unknown) => value instanceof NumberText, stringify: (value: unknown) => (value as NumberText).text },
+];
+
+/** JSON text of an encoded tree: number literals as kept, LosslessNumber and NumberText alike. */
+export function writeJsonText(tree: unknown): string {
+  return stringify(tree, undefined, undefined, numberTextWriters) ?? 'null';
+}
+
+/** The source literal of a parsed number token or tagged number, or undefined for anything else. */
 export function numberLiteral(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === TAG_START && value.charCodeAt(1) === NUMBER_TAG_CODE ? value.slice(2) : undefined;
+  }
   if (value instanceof NumberText) return value.text;
   return isLosslessNumber(value) ? String(value) : undefined;
 }
 
+/** The text of a JSON string of a parsed tree, untagged; undefined for anything else (a tagged number too). */
+export function wireText(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  if (value.charCodeAt(0) !== TAG_START) return value;
+  return value.charCodeAt(1) === STRING_TAG_CODE ? value.slice(2) : undefined;
+}
+
+/** Whether a value of a parsed tree is a JSON string that needs no untagging. */
+export function isPlainText(value: unknown): value is string {
+  return typeof value === 'string' && value.charCodeAt(0) !== TAG_START;
+}
+
 /** Whether `value` is a JSON object (not an array, not a number token). */
 export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && numberLiteral(value) === undefined;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof NumberText) &&
+    !(value instanceof LosslessNumber)
+  );
 }
 
 /** A short name of a JSON value's kind, for type errors. */
@@ -37,6 +85,7 @@ export function jsonKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
   if (numberLiteral(value) !== undefined || typeof value === 'number') return 'a number';
+  if (typeof value === 'string') return 'a string';
   if (typeof value === 'object') return 'an object';
   return `a ${typeof value}`;
 }
@@ -50,28 +99,60 @@ export function setOwn(object: Record<string, unknown>, key: string, value: unkn
   }
 }
 
-/** A parsed JSON tree as plain JSON: number tokens become JS numbers. */
-export function toPlainJson(value: unknown): JsonValue {
+function misreadLiteral(literal: string): JsonValue {
+  const value = Number(literal);
+  return Number.isSafeInteger(value) && /^-?[0-9]+$/.test(literal) ? value : new NumberText(literal);
+}
+
+/**
+ * A parsed JSON tree as an immutable any-JSON value: tagged strings untagged, number tokens that a JS number
+ * misreads kept as their literal (2.0, 12345678901234567890), other numbers as JS numbers.
+ * Nesting deeper than MAX_JSON_DEPTH levels is refused.
+ */
+export function toJsonValue(value: unknown, depth = 0): JsonValue {
+  if (typeof value === 'string') {
+    const literal = numberLiteral(value);
+    return literal === undefined ? (wireText(value) ?? value) : misreadLiteral(literal);
+  }
+  if (value === null || typeof value === 'number' || typeof value === 'boolean') return value;
   const literal = numberLiteral(value);
-  if (literal !== undefined) return Number(literal);
-  if (Array.isArray(value)) return value.map(toPlainJson);
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, JsonValue> = {};
-    for (const key of Object.keys(value)) setOwn(out, key, toPlainJson((value as Record<string, unknown>)[key]));
-    return out;
-  }
-  if (value === undefined || typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
-    throw new TypeError(`Expected a JSON value, got ${typeof value}`);
-  }
-  return value as JsonValue;
+  if (literal !== undefined) return misreadLiteral(literal);
+  if (typeof value !== 'object') throw new TypeError(`Expected a JSON value, got ${typeof value}`);
+  if (depth >= MAX_JSON_DEPTH) throw new TypeError(`Expected a JSON value nested at most ${MAX_JSON_DEPTH} levels deep`);
+  if (Array.isArray(value)) return Object.freeze(value.map((item: unknown) => toJsonValue(item, depth + 1)));
+  const out: Record<string, JsonValue> = {};
+  for (const key of Object.keys(value)) setOwn(out, key, toJsonValue((value as Record<string, unknown>)[key], depth + 1));
+  return Object.freeze(out);
+}
+
+/** The numeric value of a JSON number. */
+function numericValue(value: number | NumberText): number {
+  return typeof value === 'number' ? value : Number(value.text);
+}
+
+function isWholeLiteral(value: number | NumberText): value is NumberText {
+  return value instanceof NumberText && /^-?[0-9]+$/.test(value.text);
+}
+
+/** Equal JSON numbers: by value; two integers beyond the safe range by their digits. */
+function numbersEqual(a: number | NumberText, b: number | NumberText): boolean {
+  if (isWholeLiteral(a) && isWholeLiteral(b)) return BigInt(a.text) === BigInt(b.text);
+  const left = numericValue(a);
+  const right = numericValue(b);
+  return left === right || (Number.isNaN(left) && Number.isNaN(right));
+}
+
+/** The numeric value of a JSON number, for hashing; undefined for other values. */
+export function jsonNumberValue(value: JsonValue): number | undefined {
+  return typeof value === 'number' || value instanceof NumberText ? numericValue(value) : undefined;
 }
 
 /** Deep equality of two plain JSON values; object keys in any order. */
 export function jsonEquals(a: JsonValue, b: JsonValue): boolean {
   if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    return typeof a === 'number' && typeof b === 'number' && Number.isNaN(a) && Number.isNaN(b);
-  }
+  const isNumber = (value: JsonValue) => typeof value === 'number' || value instanceof NumberText;
+  if (isNumber(a) || isNumber(b)) return isNumber(a) && isNumber(b) && numbersEqual(a as number | NumberText, b as number | NumberText);
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item: JsonValue, i: number) => jsonEquals(item, (b as readonly JsonValue[])[i]));

@@ -1,5 +1,8 @@
+import { NUMBER_TAG, STRING_TAG } from './json-value';
+
 const QUOTE = 34;
 const BACKSLASH = 92;
+const COLON = 58;
 const DIGIT_0 = 48;
 const DIGIT_9 = 57;
 
@@ -7,13 +10,19 @@ const DIGIT_9 = 57;
 const RUN = 4096;
 
 /**
- * A run of tokens that cannot hold a misread literal: anything but quotes, digits and "-"; whole strings;
- * integers of at most 15 digits (always safe) not followed by another number character.
+ * A run of tokens that need no tag: anything but quotes, digits and "-"; whole strings that do not start
+ * with an escaped NUL; integers of at most 15 digits (always safe) not followed by another number character.
  */
 const PLAIN_RUN = new RegExp(
-  `(?:[^"0-9-]+|"[^"\\\\]*(?:\\\\[\\s\\S][^"\\\\]*){0,${RUN}}"|-?[0-9]{1,15}(?![0-9.eE+-])){0,${RUN}}`,
+  `(?:[^"0-9-]+|"(?!\\\\u0000)[^"\\\\]*(?:\\\\[\\s\\S][^"\\\\]*){0,${RUN}}"|-?[0-9]{1,15}(?![0-9.eE+-])){0,${RUN}}`,
   'y',
 );
+
+const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+const WHITESPACE = /[ \t\n\r]*/y;
+
+/** The escaped NUL that opens a tagged string in JSON text. */
+const ESCAPED_NUL = '\\u0000';
 
 function isNumberChar(code: number): boolean {
   // Digits, ".", "e", "E", "+", "-".
@@ -31,26 +40,42 @@ function closingQuote(text: string, from: number): number {
   return -1;
 }
 
-/** The end of the number literal starting at `start`, and whether it is misread as a JS number. */
-function numberEnd(text: string, start: number): { readonly end: number; readonly misread: boolean } {
+function numberEnd(text: string, start: number): number {
   let end = start + 1;
-  let plain = true;
-  while (end < text.length && isNumberChar(text.charCodeAt(end))) {
-    const char = text.charCodeAt(end);
-    if (char < DIGIT_0 || char > DIGIT_9) plain = false;
-    end++;
-  }
-  const value = Number(text.slice(start, end));
-  return { end, misread: plain ? end - start > 15 && !Number.isSafeInteger(value) : Number.isInteger(value) };
+  while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+  return end;
+}
+
+/** Whether a valid number literal would be misread as a JS number: a whole value with a fraction or exponent (5.0, 1e3), or an unsafe integer. */
+function isMisread(literal: string): boolean {
+  if (!JSON_NUMBER.test(literal)) return false;
+  const value = Number(literal);
+  return /^-?[0-9]+$/.test(literal) ? !Number.isSafeInteger(value) : Number.isInteger(value);
+}
+
+/** Whether the token ending at `end` is an object key. */
+function isKey(text: string, end: number): boolean {
+  WHITESPACE.lastIndex = end;
+  WHITESPACE.test(text);
+  return text.charCodeAt(WHITESPACE.lastIndex) === COLON;
 }
 
 /**
- * Whether JSON text holds a number literal that a plain JS number would misread: a whole value written
- * with a fraction or exponent (5.0, 1e3), or an integer beyond the safe range. Literals inside strings
- * do not count. Unterminated strings count as ambiguous, leaving the error to the exact parser.
+ * JSON text in which every value that JSON.parse would misread is a tagged string: a number literal that a
+ * JS number misreads (whole values written with a fraction or exponent, integers beyond the safe range)
+ * becomes NUL, "n" and the literal; a string value that starts with NUL gets NUL and "s" in front.
+ * Undefined when nothing needs a tag. Literals inside strings, keys and invalid tokens stay as they are,
+ * leaving errors to JSON.parse.
  */
-export function hasAmbiguousNumber(text: string): boolean {
+export function tagExactValues(text: string): string | undefined {
   const length = text.length;
+  // Concatenation builds a rope that JSON.parse flattens once, cheaper than joining the pieces.
+  let tagged = '';
+  let copied = 0;
+  const tag = (from: number, to: number, replacement: string): void => {
+    tagged += text.slice(copied, from) + replacement;
+    copied = to;
+  };
   let i = 0;
   while (i < length) {
     PLAIN_RUN.lastIndex = i;
@@ -58,15 +83,17 @@ export function hasAmbiguousNumber(text: string): boolean {
     if (PLAIN_RUN.lastIndex !== i) {
       i = PLAIN_RUN.lastIndex;
     } else if (text.charCodeAt(i) === QUOTE) {
-      // A string with more escapes than one run takes, or one without its closing quote.
+      // A string with more escapes than one run takes, one that starts with NUL, or one without its closing quote.
       const end = closingQuote(text, i + 1);
-      if (end === -1) return true;
+      if (end === -1) break;
+      if (text.startsWith(ESCAPED_NUL, i + 1) && !isKey(text, end + 1)) tag(i + 1, i + 1, `${ESCAPED_NUL}${STRING_TAG}`);
       i = end + 1;
     } else {
-      const { end, misread } = numberEnd(text, i);
-      if (misread) return true;
+      const end = numberEnd(text, i);
+      const literal = text.slice(i, end);
+      if (isMisread(literal) && !isKey(text, end)) tag(i, end, `"${ESCAPED_NUL}${NUMBER_TAG}${literal}"`);
       i = end;
     }
   }
-  return false;
+  return copied === 0 ? undefined : tagged + text.slice(copied);
 }

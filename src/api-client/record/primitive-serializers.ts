@@ -1,8 +1,9 @@
 import { LosslessNumber } from 'lossless-json';
+import { decodeFailure } from './errors';
 import { type FullType, KINDS, typeName, UNSPECIFIED } from './full-type';
-import { jsonKind, type JsonValue, numberLiteral, toPlainJson } from './json-value';
+import { jsonKind, type JsonValue, numberLiteral, toJsonValue, wireText } from './json-value';
 import type { ListBuilder, MapBuilder } from './record-types';
-import type { SerializerRegistry } from './registry';
+import type { BuilderFactory, SerializerRegistry } from './registry';
 import type { Decoder, Serializer } from './serializer';
 import { WireNumber } from './wire-number';
 
@@ -20,8 +21,9 @@ export const textSerializer: Serializer<string> = {
   form: 'value',
   serialize: (_registry, value) => value,
   deserialize(_registry, serialized) {
-    if (typeof serialized !== 'string') throw expect('a JSON string', serialized);
-    return serialized;
+    const value = wireText(serialized);
+    if (value === undefined) throw expect('a JSON string', serialized);
+    return value;
   },
 };
 
@@ -49,7 +51,8 @@ export const numberSerializer: Serializer<WireNumber> = {
   types: [KINDS.number],
   wireName: KINDS.number.wireName,
   form: 'value',
-  serialize(_registry, number) {
+  serialize(_registry, held: WireNumber | number) {
+    const number = typeof held === 'number' ? WireNumber.of(held) : held;
     const value = number.value;
     if (Number.isNaN(value)) return 'NaN';
     if (value === Infinity) return 'INF';
@@ -58,12 +61,14 @@ export const numberSerializer: Serializer<WireNumber> = {
     return text.includes('.') && Number.isInteger(value) ? new LosslessNumber(text) : value;
   },
   deserialize(_registry, serialized) {
-    if (typeof serialized === 'string' && serialized in SPECIAL_NUMBERS) {
-      return WireNumber.fraction(SPECIAL_NUMBERS[serialized]);
-    }
     if (typeof serialized === 'number') return WireNumber.of(serialized);
     const literal = numberLiteral(serialized);
-    if (literal === undefined) throw expect('a JSON number', serialized);
+    if (literal === undefined) {
+      if (typeof serialized === 'string' && Object.hasOwn(SPECIAL_NUMBERS, serialized)) {
+        return WireNumber.fraction(SPECIAL_NUMBERS[serialized]);
+      }
+      throw expect('a JSON number', serialized);
+    }
     const value = Number(literal);
     if (!INTEGER_LITERAL.test(literal)) return WireNumber.fraction(value);
     if (!Number.isSafeInteger(value)) {
@@ -85,13 +90,13 @@ export const booleanSerializer: Serializer<boolean> = {
   },
 };
 
-/** Any JSON value, kept unchanged (numbers as JS numbers). */
+/** Any JSON value, kept unchanged (a number that a JS number misreads as its literal). */
 export const jsonSerializer: Serializer<JsonValue> = {
   types: [KINDS.json],
   wireName: KINDS.json.wireName,
   form: 'value',
   serialize: (_registry, value) => value,
-  deserialize: (_registry, serialized) => toPlainJson(serialized),
+  deserialize: (_registry, serialized) => toJsonValue(serialized),
 };
 
 function parameter(type: FullType, index: number): FullType {
@@ -105,12 +110,20 @@ function requireFactory(registry: SerializerRegistry, type: FullType): void {
 function listDecoder(registry: SerializerRegistry, type: FullType): Decoder<readonly unknown[]> {
   const item = parameter(type, 0);
   let decodeItem: Decoder | undefined;
+  let factory: BuilderFactory | undefined;
   return (serialized) => {
     if (!Array.isArray(serialized)) throw expect('a JSON array', serialized);
-    const builder = registry.newBuilder(type) as ListBuilder<unknown>;
-    for (const element of serialized) {
+    const builder = (factory ??= registry.builderFactory(type))() as ListBuilder<unknown>;
+    decodeItem ??= registry.bareDecoderFor(item);
+    for (const element of serialized as unknown[]) {
       if (element === null && !item.nullable) throw new TypeError('Expected a list item, got null');
-      builder.add((decodeItem ??= registry.decoderFor(item))(element));
+      let decoded: unknown;
+      try {
+        decoded = decodeItem(element);
+      } catch (error) {
+        throw decodeFailure(item, error);
+      }
+      builder.add(decoded);
     }
     return builder.build();
   };

@@ -1,9 +1,10 @@
 import { ListBuilderImpl, MapBuilderImpl } from './collection-builders';
-import { asError, NestedFieldError, NullFieldError } from './errors';
+import { ArgumentError, asError, NestedFieldError, NullFieldError } from './errors';
 import { type RecordBase, SHAPE } from './record-base';
 import type { RecordShape, ShapeField } from './record-shape';
 import type { RecordClass } from './record-types';
 import type { RecordWord } from './type-words';
+import { WireNumber } from './wire-number';
 
 /** Passed to a record constructor by its builder; nothing else can construct records. */
 export const CONSTRUCT = Symbol('construct');
@@ -138,7 +139,7 @@ export function assembleRecord(recordClass: ShapedClass, shape: RecordShape, slo
       const slot = slots[i];
       if (field.slot === 'plain') {
         if (slot === undefined && field.required) throw new NullFieldError(wireName, field.key);
-        values[i] = slot;
+        values[i] = slot === undefined ? slot : plainValue(wireName, field, slot);
       } else if (slot !== undefined) {
         values[i] = isBuilder(slot) ? slot.build() : slot;
       } else if (field.required) {
@@ -148,6 +149,21 @@ export function assembleRecord(recordClass: ShapedClass, shape: RecordShape, slo
     return new recordClass(CONSTRUCT, values);
   } catch (error) {
     throw nestedFailure(shape, slots) ?? error;
+  }
+}
+
+/** A plain slot's value as the record holds it: an integer must be a safe integer; a JS number becomes a wire number. */
+function plainValue(wireName: string, field: ShapeField, value: unknown): unknown {
+  switch (field.type.kind) {
+    case 'integer':
+      if (!Number.isSafeInteger(value)) {
+        throw new ArgumentError(`Invalid value for field "${field.key}" of "${wireName}": ${String(value)} is not an integer.`);
+      }
+      return value;
+    case 'number':
+      return typeof value === 'number' ? WireNumber.of(value) : value;
+    default:
+      return value;
   }
 }
 

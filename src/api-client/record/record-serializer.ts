@@ -1,10 +1,12 @@
+import { decodeFailure } from './errors';
 import type { FullType } from './full-type';
-import { isJsonObject, jsonKind } from './json-value';
+import { isJsonObject, isPlainText, jsonKind, wireText } from './json-value';
 import { type RecordBase, SHAPE } from './record-base';
 import { assembleDecoded, builderOf, type ShapedClass } from './record-builder';
 import type { RecordClass } from './record-types';
 import type { ScalarKind, SerializerRegistry } from './registry';
 import type { Decoder, RecordSerializer } from './serializer';
+import { wireValue } from './shape-code';
 
 /** How one property's JSON value is decoded: the registry's decoder, skipped for a value of its scalar kind. */
 interface PropertyDecoder {
@@ -13,14 +15,14 @@ interface PropertyDecoder {
 }
 
 function propertyDecoder(registry: SerializerRegistry, type: FullType): PropertyDecoder {
-  return { kind: registry.scalarKind(type), decode: registry.decoderFor(type) };
+  return { kind: registry.scalarKind(type), decode: registry.bareDecoderFor(type) };
 }
 
 /** Whether the registry would return `value` unchanged for a property of scalar kind `kind`. */
 function decodesAsIs(kind: ScalarKind | undefined, value: unknown): boolean {
   switch (kind) {
     case 'text':
-      return typeof value === 'string';
+      return isPlainText(value);
     case 'integer':
       return Number.isSafeInteger(value);
     case 'boolean':
@@ -83,17 +85,22 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
   private objectDecoder(registry: SerializerRegistry): Decoder<R> {
     const recordClass = this.recordClass as unknown as ShapedClass;
     const shape = recordClass[SHAPE];
-    const types = shape.fields.map((field) => field.type);
-    const decoders = new Array<PropertyDecoder | undefined>(types.length).fill(undefined);
+    const wireKeys = shape.fields.map((field) => field.wireKey);
+    const count = wireKeys.length;
+    const decoders = new Array<PropertyDecoder | undefined>(count).fill(undefined);
     return (serialized) => {
       if (!isJsonObject(serialized)) return this.deserialize(registry, serialized);
-      const slots = new Array<unknown>(types.length);
-      shape.readWire(serialized, slots);
-      for (let index = 0; index < slots.length; index++) {
-        const value = slots[index];
-        if (value === undefined) continue;
-        const decoder = (decoders[index] ??= propertyDecoder(registry, types[index]));
-        if (!decodesAsIs(decoder.kind, value)) slots[index] = decoder.decode(value);
+      const slots = new Array<unknown>(count);
+      let index = 0;
+      try {
+        for (; index < count; index++) {
+          const value = wireValue(serialized, wireKeys[index]);
+          if (value === undefined) continue;
+          const decoder = (decoders[index] ??= propertyDecoder(registry, shape.fields[index].type));
+          slots[index] = decodesAsIs(decoder.kind, value) ? value : decoder.decode(value);
+        }
+      } catch (error) {
+        throw decodeFailure(shape.fields[index].type, error);
       }
       return assembleDecoded(recordClass, shape, slots) as R;
     };
@@ -105,12 +112,8 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
     const { fields, byWireKey } = target.$shape;
     if (isJsonObject(serialized)) {
       for (let index = 0; index < fields.length; index++) {
-        const wireKey = fields[index].wireKey;
-        const value = serialized[wireKey];
-        // JSON values are never functions: a function here is inherited from Object.prototype.
-        if (value === null || value === undefined || typeof value === 'function') continue;
-        if (wireKey === '__proto__' && !Object.hasOwn(serialized, wireKey)) continue;
-        target.$store(index, registry.deserialize(value, fields[index].type));
+        const value = wireValue(serialized, fields[index].wireKey);
+        if (value !== undefined) target.$store(index, registry.deserialize(value, fields[index].type));
       }
       return;
     }
@@ -119,7 +122,8 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
     for (let i = 0; i < serialized.length; i += 2) {
       const value: unknown = serialized[i + 1];
       if (value === null || value === undefined) continue;
-      const index = byWireKey.get(serialized[i] as string);
+      const key = wireText(serialized[i]);
+      const index = key === undefined ? undefined : byWireKey.get(key);
       if (index === undefined) continue;
       target.$store(index, registry.deserialize(value, fields[index].type));
     }

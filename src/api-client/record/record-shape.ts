@@ -1,5 +1,5 @@
 import type { Presence } from './record-types';
-import type { PropertyWriter, WireReader } from './shape-code';
+import type { PropertyWriter } from './shape-code';
 import type { TypeWord } from './type-words';
 
 /** How a property is held in a builder: a nested builder, or a plain slot. */
@@ -33,8 +33,6 @@ export interface RecordShape {
   readonly byWireKey: ReadonlyMap<string, number>;
   /** Positions of the properties whose presence is plain `required`. */
   readonly required: readonly number[];
-  /** Reads the wire keys' values out of a JSON object, by position. */
-  readonly readWire: WireReader;
   /** Writes the properties of a new record, by position. */
   readonly writeProperties: PropertyWriter;
 }

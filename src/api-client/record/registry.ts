@@ -1,5 +1,5 @@
 import { ListBuilderImpl, MapBuilderImpl } from './collection-builders';
-import { asError, DecodeError, FormatError, NoSerializerError } from './errors';
+import { decodeFailure, NoSerializerError } from './errors';
 import { type FullType, KINDS, nullableTwin, plainType, type TypeRef, typeKey, typeName, UNSPECIFIED } from './full-type';
 import { booleanSerializer, integerSerializer, textSerializer } from './primitive-serializers';
 import { RecordBase } from './record-base';
@@ -55,16 +55,11 @@ function runtimeType(value: unknown): FullType {
   return plainType(KINDS.json);
 }
 
-/** A failure beneath a decoding level, as that level reports it. */
-function decodeFailure(type: FullType, error: unknown): unknown {
-  if (error instanceof NoSerializerError || error instanceof FormatError) return error;
-  return new DecodeError(typeName(type), asError(error));
-}
-
 /** The immutable set of serializers, builder factories and plugins that encodes and decodes values. */
 export class SerializerRegistry {
   private readonly parts: RegistryParts;
   private readonly decoders = new WeakMap<FullType, Decoder>();
+  private readonly bareDecoders = new WeakMap<FullType, Decoder>();
 
   /** Use `SerializerRegistry.builder()` or `toBuilder()`. */
   constructor(parts: RegistryParts) {
@@ -111,9 +106,14 @@ export class SerializerRegistry {
 
   /** A new empty list or map builder for the descriptor. */
   newBuilder(type: FullType): ListBuilder<unknown> | MapBuilder<unknown> {
+    return this.builderFactory(type)();
+  }
+
+  /** The builder factory of the list or map descriptor. */
+  builderFactory(type: FullType): BuilderFactory {
     const factory = this.parts.factories.get(typeKey(type));
     if (factory === undefined) throw new Error(`No builder factory for '${typeName(type)}'.`);
-    return factory();
+    return factory;
   }
 
   /** Encodes `value` described by `type` into a JSON-ready value; none becomes JSON null. */
@@ -135,8 +135,28 @@ export class SerializerRegistry {
   decoderFor(type: FullType): Decoder {
     let decoder = this.decoders.get(type);
     if (decoder === undefined) {
-      decoder = this.makeDecoder(type);
+      const bare = this.bareDecoderFor(type);
+      decoder = (serialized) => {
+        try {
+          return bare(serialized);
+        } catch (error) {
+          throw decodeFailure(type, error);
+        }
+      };
       this.decoders.set(type, decoder);
+    }
+    return decoder;
+  }
+
+  /**
+   * The decoder of a descriptor without the wrapping of its failures in DecodeError, for decoders of
+   * records and lists, which wrap what fails beneath them once (`decodeFailure`) instead of per value.
+   */
+  bareDecoderFor(type: FullType): Decoder {
+    let decoder = this.bareDecoders.get(type);
+    if (decoder === undefined) {
+      decoder = this.makeDecoder(type);
+      this.bareDecoders.set(type, decoder);
     }
     return decoder;
   }
@@ -162,15 +182,11 @@ export class SerializerRegistry {
     const serializer = this.serializerFor(type);
     const steps = this.deserializeSteps(type, serializer);
     const decode: Decoder = serializer.decoderFor?.(this, type) ?? ((input) => serializer.deserialize(this, input, type));
+    const step: Decoder | undefined =
+      steps.length <= 1 ? steps[0] : (input) => steps.reduce((value, next) => next(value), input);
     return (serialized) => {
-      try {
-        let input = serialized;
-        for (const step of steps) input = step(input);
-        if (input === null || input === undefined) return undefined;
-        return decode(input);
-      } catch (error) {
-        throw decodeFailure(type, error);
-      }
+      const input = step === undefined ? serialized : step(serialized);
+      return input === null || input === undefined ? undefined : decode(input);
     };
   }
 

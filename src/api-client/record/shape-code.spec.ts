@@ -1,4 +1,4 @@
-import { propertyWriter, wireReader } from './shape-code';
+import { propertyWriter, wireValue } from './shape-code';
 
 const wireKeys = ['status', 'constructor', '__proto__', 'count', 'note'];
 
@@ -9,24 +9,19 @@ const objects: [string, Readonly<Record<string, unknown>>, unknown[]][] = [
   ['an own "__proto__" key as data', JSON.parse('{"__proto__":{"x":1},"constructor":"c"}'), [undefined, 'c', { x: 1 }, undefined, undefined]],
 ];
 
-describe.each([
-  ['compiled', false],
-  ['without code generation', true],
-])('shape code, %s', (_mode, forbidden) => {
+describe('shape code', () => {
+  // A strict content security policy refuses code generation from strings.
   beforeEach(() => {
-    if (forbidden) {
-      vi.stubGlobal('Function', function () {
-        throw new EvalError('Code generation from strings disallowed for this context');
-      });
-      expect(() => new Function('return 1')).toThrow(EvalError);
-    }
+    const refuse = () => {
+      throw new EvalError('Code generation from strings disallowed for this context');
+    };
+    vi.stubGlobal('Function', refuse);
+    vi.stubGlobal('eval', refuse);
   });
   afterEach(() => vi.unstubAllGlobals());
 
   it.each(objects)('reads %s', (_case, object, expected) => {
-    const slots = new Array<unknown>(wireKeys.length).fill('stale');
-    wireReader(wireKeys)(object, slots);
-    expect(slots).toEqual(expected);
+    expect(wireKeys.map((wireKey) => wireValue(object, wireKey))).toEqual(expected);
   });
 
   it('writes own properties in declaration order, keys written as data', () => {

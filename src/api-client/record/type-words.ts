@@ -2,7 +2,7 @@ import { AnyOf } from './any-of';
 import type { EnumMember, Enumeration } from './define-enum';
 import { type FullType, KINDS, nullableTwin, plainType, type TypeRef } from './full-type';
 import { hashBoolean, hashNumber, hashSequence, hashText, NONE_HASH } from './hash';
-import { type JsonValue, jsonEquals } from './json-value';
+import { jsonEquals, jsonNumberValue, type JsonValue, writeJsonText } from './json-value';
 import type { RecordBase } from './record-base';
 import type { RecordClass, RecordClassOf } from './record-types';
 import { WireNumber } from './wire-number';
@@ -77,13 +77,14 @@ export const boolean = scalar<boolean, 'boolean'>('boolean', KINDS.boolean, {
 export const anyJson = scalar<JsonValue, 'json'>('json', KINDS.json, {
   equalValues: jsonEquals,
   hashValue: hashJson,
-  textOf: (value) => JSON.stringify(value),
+  textOf: writeJsonText,
 });
 
 function hashJson(value: JsonValue): number {
   if (value === null) return NONE_HASH;
   if (typeof value === 'boolean') return hashBoolean(value);
-  if (typeof value === 'number') return hashNumber(value);
+  const numeric = jsonNumberValue(value);
+  if (numeric !== undefined) return hashNumber(numeric);
   if (typeof value === 'string') return hashText(value);
   if (Array.isArray(value)) return hashSequence(value.map(hashJson));
   const object = value as Readonly<Record<string, JsonValue>>;

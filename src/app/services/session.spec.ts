@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TicketApi } from '../../api-client/api/ticket-api';
 import { AppSettingsResponse } from '../../api-client/model/app-settings-response';
 import { AppSettingsResponseDataValue } from '../../api-client/model/app-settings-response-data-value';
+import { decodeBody } from '../../api-client/serializers';
 import { Database } from '../database/database';
 import { UserData } from '../database/user';
 import { DocumentsDirectory } from '../platform/documents/documents-directory';
@@ -100,6 +101,16 @@ describe('Session.loadSettings', () => {
 
     await session.loadSettings();
     expect(session.allowBulkVending()).toBe(true);
+    await session.loadSettings();
+    expect(session.allowBulkVending()).toBe(false);
+    expect(session.settings().size).toBe(0);
+  });
+
+  it('empties the settings for an answer whose data is an empty JSON array', async () => {
+    const answers = [settingsAnswer({ ALLOW_BULK_VENDING: 'true' }), decodeBody('{"data":[]}', AppSettingsResponse)];
+    const { session } = setUp({ appSetting: () => Promise.resolve({ data: answers.shift() }) });
+
+    await session.loadSettings();
     await session.loadSettings();
     expect(session.allowBulkVending()).toBe(false);
     expect(session.settings().size).toBe(0);
