@@ -116,6 +116,14 @@ test('an after-acting override lets the endpoint act, then replaces, garbles or 
   const token = await control.loginToken(agent.phoneNumber, agent.password);
   const headers = { Authorization: `Bearer ${token}` };
   const transfer = { amount: 100, phone_number: '08051234567' };
+  const transfers = async () => {
+    const history = await request.get('/api/v1/ticket-agent-wallet-transactions?limit=100&offset=0', { headers });
+    return (await history.json()).data.ticket_wallet_data.filter(
+      (t: { type: string; transaction_type: string; amount: number }) =>
+        t.type === 'wallet_fund_transfer' && t.transaction_type === 'debit' && t.amount === 100,
+    ).length;
+  };
+  const before = await transfers();
   await control.queueOverride({ method: 'POST', path: '/v1/wallet-fund-transfer', afterActing: true, status: 201 });
   await control.queueOverride({
     method: 'POST',
@@ -137,10 +145,6 @@ test('an after-acting override lets the endpoint act, then replaces, garbles or 
   ]);
   await expect(request.post('/api/v1/wallet-fund-transfer', { headers, data: transfer }).then((r) => r.body())).rejects.toThrow();
 
-  const history = await request.get('/api/v1/ticket-agent-wallet-transactions?limit=10&offset=0', { headers });
-  const debits = (await history.json()).data.ticket_wallet_data.filter(
-    (t: { type: string; transaction_type: string }) => t.type === 'wallet_fund_transfer' && t.transaction_type === 'debit',
-  );
-  expect(debits.length).toBeGreaterThanOrEqual(3);
+  expect((await transfers()) - before).toBe(3);
   expect((await control.requests()).filter((r) => r.path === '/v1/wallet-fund-transfer')).toHaveLength(3);
 });
