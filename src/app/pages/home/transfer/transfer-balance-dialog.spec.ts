@@ -16,7 +16,7 @@ const transferPath = '/v1/wallet-fund-transfer';
 const walletHistoryPath = '/v1/ticket-agent-wallet-transactions';
 
 /** A wallet movement's fields that the check reads. */
-type Movement = { amount: number; transaction_type: string; type: string; created_at: string };
+interface Movement { amount: number; transaction_type: string; type: string; created_at: string }
 
 /** A first page of the wallet history whose newest movement is `movement`. */
 function walletHistory(movement: Movement) {
