@@ -79,10 +79,16 @@ export class TransferBalanceDialog {
   });
 
   constructor() {
+    const phone = this.form.controls.phoneNumber;
+    const destroyRef = inject(DestroyRef);
     // A recipient found for an earlier number never stands for the number now typed.
-    this.form.controls.phoneNumber.valueChanges
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.recipient.set(undefined));
+    phone.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.recipient.set(undefined));
+    // "Transfer" waits for a recipient, so a number without one says so at once.
+    phone.statusChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => {
+      if (phone.hasError('userDoesNotExist')) {
+        phone.markAsTouched();
+      }
+    });
   }
 
   /** Asks for confirmation and sends the transfer to the recipient found; closes once the money moved. */
