@@ -204,11 +204,10 @@ export class VendTicketPage {
     } finally {
       this.saleBusyText.set('Loading...');
     }
-    const saleKeyNow = saleKey(sale);
     if (outcome.kind === 'notConfirmed') {
-      this.operations.remember(saleKeyNow);
+      this.operations.remember(key);
     } else if (outcome.kind === 'done') {
-      this.operations.forget(saleKeyNow);
+      this.operations.forget(key);
     }
     if (!this.isShown()) {
       return;
