@@ -186,8 +186,10 @@ describe('VendTicketPage', () => {
   });
 
   describe('when the answer of a sale is lost', () => {
-    const recent = new Date(Date.now() + 1000).toISOString();
-    const historyWith = (sale: Partial<Record<'plate_number' | 'ticket_category' | 'created_at', string>>) => {
+    /** The fields of a listed sale that the check reads. */
+    type SaleFields = Partial<Record<'plate_number' | 'ticket_category' | 'created_at', string>>;
+    const recent = new Date(Date.now() + 60_000).toISOString();
+    const historyWith = (sale: SaleFields) => {
       const [first, ...rest] = singleHistoryFixture.data.ticket_vending_data;
       return { ...singleHistoryFixture, data: { ...singleHistoryFixture.data, ticket_vending_data: [{ ...first, ...sale }, ...rest] } };
     };
@@ -198,13 +200,13 @@ describe('VendTicketPage', () => {
       expect(page.element.textContent).toContain('Checking...');
     }
 
-    it.each<[string, Partial<Record<'plate_number' | 'ticket_category' | 'created_at', string>>]>([
-      ['the plate written another way', { plate_number: 'kan-123 ab', ticket_category: 'Tricycle (Keke Napep)', created_at: recent }],
-      ['a sale dated up to two minutes before the press', { plate_number: 'KAN123AB', ticket_category: 'Tricycle (Keke Napep)', created_at: new Date(Date.now() - 100_000).toISOString() }],
+    it.each<[string, (now: number) => SaleFields]>([
+      ['the plate written another way', (now) => ({ plate_number: 'kan-123 ab', ticket_category: 'Tricycle (Keke Napep)', created_at: new Date(now).toISOString() })],
+      ['a sale dated up to two minutes before the press', (now) => ({ plate_number: 'KAN123AB', ticket_category: 'Tricycle (Keke Napep)', created_at: new Date(now - 100_000).toISOString() })],
     ])('counts it as sold when the vending history holds it, with %s', async (_case, sale) => {
       const { bed, page } = await openPage();
       await sellAndLose(bed, page);
-      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 200, historyWith(sale));
+      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 200, historyWith(sale(Date.now())));
       await page.settle();
 
       await vi.waitFor(() => expect(bed.dialogs.success).toHaveBeenCalledWith('Ticket sold to 08031234567 (KAN123AB)'));
@@ -212,7 +214,7 @@ describe('VendTicketPage', () => {
       expect(page.field(plateHint)?.value).toBe('');
     });
 
-    it.each<[string, Partial<Record<'plate_number' | 'ticket_category' | 'created_at', string>>]>([
+    it.each<[string, SaleFields]>([
       ['another plate', { plate_number: 'KAN457XY', ticket_category: 'Tricycle (Keke Napep)', created_at: recent }],
       ['another category', { plate_number: 'KAN123AB', ticket_category: 'Taxi (Saloon)', created_at: recent }],
       ['an older sale of the plate', { plate_number: 'KAN123AB', ticket_category: 'Tricycle (Keke Napep)', created_at: '2026-05-12T08:15:30.000000Z' }],
