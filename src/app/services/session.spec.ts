@@ -6,6 +6,7 @@ import { AppSettingsResponseDataValue } from '../../api-client/model/app-setting
 import { Database } from '../database/database';
 import { UserData } from '../database/user';
 import { HeaderInterceptor } from './header-interceptor';
+import { PendingPaymentStore } from '../utils/actions/pending-payment-store';
 import { Session } from './session';
 
 type Getter = 'allowSingleVending' | 'numberOfDaysForWeeklyTicket' | 'wemaAccountLabel' | 'supportText';
@@ -131,5 +132,15 @@ describe('Session user and sign-out', () => {
     expect(database.getUsers).not.toHaveBeenCalled();
     await session.storedUsers();
     expect(database.getUsers).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a gateway payment awaiting verification at sign-out', async () => {
+    const { session } = setUp({ removeAllUsers: () => Promise.resolve() });
+    const store = TestBed.inject(PendingPaymentStore);
+    store.write({ reference: 'MNFY-9', amount: 5000, startedAt: Date.now(), attempts: 3 });
+
+    await session.logout();
+
+    expect(store.read()).toBeUndefined();
   });
 });
