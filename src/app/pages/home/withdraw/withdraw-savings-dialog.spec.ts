@@ -3,6 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 
 import walletHistoryFixture from '../../../../../fixtures/wire/get-ticket-agent-wallet-transactions200-response.json';
 import withdrawalFixture from '../../../../../fixtures/wire/withdraw-savings200-response.json';
+import { AlertService } from '../../../widgets/alerts/alert-service';
 import { WithdrawSavingsRequestTransferDestinationEnum } from '../../../../api-client/model/withdraw-savings-request';
 import { answer, type MoneyMovementTestBed, type OpenedDialog, openDialog, sentTo, settle, setUpMoneyMovement } from '../transfer/testing/money-movement-test-bed';
 import { destinationLabel, savingsDestinations, withdrawalQuestion } from './savings-destinations';
@@ -120,5 +121,27 @@ describe('WithdrawSavingsDialog', () => {
       data: { ...walletHistoryFixture.data, ticket_wallet_data: [credit, ...rest] },
     });
     await expect(dialog.result()).resolves.toBe(true);
+  });
+
+  it('after a broken connection on a withdrawal to the bank, which leaves no record to look for, says it could not confirm', async () => {
+    await open();
+    const alert = vi.spyOn(TestBed.inject(AlertService), 'error').mockResolvedValue(true);
+    await dialog.type(amountHint, '500.00');
+    document.querySelector<HTMLElement>('mat-dialog-container mat-select')?.click();
+    await settle();
+    [...document.querySelectorAll<HTMLElement>('mat-option')].find((o) => o.textContent?.trim() === 'Bank account')?.click();
+    await settle();
+    await dialog.press('Withdraw');
+    const request = await sentTo(bed.backend, withdrawalPath('27'));
+    expect(request.request.body).toBe('{"transfer_destination":"BANK_ACCOUNT","amount":500}');
+    answer(request, 0, null);
+    await settle();
+
+    bed.backend.expectNone(() => true);
+    expect(alert).toHaveBeenCalledWith(
+      'We could not confirm whether this went through. Check your history before trying again.',
+      'Not confirmed',
+    );
+    expect(dialog.isOpen()).toBe(true);
   });
 });
