@@ -321,6 +321,12 @@ test.describe('a state-changing call on a bad network', () => {
         expect(told).toBe(expectedTold(operation, fault, acted));
         if (told === 'refused') {
           await expect(toast(page)).toHaveText(fault.message !== undefined && operation.showsServerMessage ? fault.message : operation.failureText);
+          // The agent does what the message says and tries again: the operation is then made once.
+          await page.clock.runFor(5_000);
+          await expect(toast(page)).toHaveCount(0);
+          await operation.submit(page);
+          expect(await operation.told(page)).toBe('done');
+          expect((await operation.count(books)) - before).toBe(1);
         }
       });
     }
