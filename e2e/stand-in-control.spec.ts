@@ -110,3 +110,41 @@ test('a dropped-connection override fails the call once, a delayed one still ans
   expect(Date.now() - started).toBeGreaterThanOrEqual(150);
   expect(delayed.status()).toBe(422);
 });
+
+test('an after-acting override lets the endpoint act, then replaces, garbles or breaks off its answer', async ({ control, request }) => {
+  const agent = await control.account('savings');
+  const token = await control.loginToken(agent.phoneNumber, agent.password);
+  const headers = { Authorization: `Bearer ${token}` };
+  const transfer = { amount: 100, phone_number: '08051234567' };
+  const transfers = async () => {
+    const history = await request.get('/api/v1/ticket-agent-wallet-transactions?limit=100&offset=0', { headers });
+    return (await history.json()).data.ticket_wallet_data.filter(
+      (t: { type: string; transaction_type: string; amount: number }) =>
+        t.type === 'wallet_fund_transfer' && t.transaction_type === 'debit' && t.amount === 100,
+    ).length;
+  };
+  const before = await transfers();
+  await control.queueOverride({ method: 'POST', path: '/v1/wallet-fund-transfer', afterActing: true, status: 201 });
+  await control.queueOverride({
+    method: 'POST',
+    path: '/v1/wallet-fund-transfer',
+    afterActing: true,
+    bodyText: '<html>Sign in to the Wi-Fi</html>',
+    contentType: 'text/html',
+  });
+  await control.queueOverride({ method: 'POST', path: '/v1/wallet-fund-transfer', afterActing: true, drop: true });
+
+  const created = await request.post('/api/v1/wallet-fund-transfer', { headers, data: transfer });
+  expect(created.status()).toBe(201);
+  expect((await created.json()).status).toBe('success');
+  const garbled = await request.post('/api/v1/wallet-fund-transfer', { headers, data: transfer });
+  expect([garbled.status(), garbled.headers()['content-type'], await garbled.text()]).toEqual([
+    200,
+    'text/html',
+    '<html>Sign in to the Wi-Fi</html>',
+  ]);
+  await expect(request.post('/api/v1/wallet-fund-transfer', { headers, data: transfer }).then((r) => r.body())).rejects.toThrow();
+
+  expect((await transfers()) - before).toBe(3);
+  expect((await control.requests()).filter((r) => r.path === '/v1/wallet-fund-transfer')).toHaveLength(3);
+});

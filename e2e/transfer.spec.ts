@@ -41,9 +41,8 @@ test.describe('balance transfer and savings withdrawal', () => {
     const dialog = page.getByRole('dialog', { name: 'Transfer balance' });
     await dialog.getByPlaceholder('0803 123 4567').fill('08099999999');
     await page.clock.runFor(250);
-    await dialog.getByRole('button', { name: 'Transfer', exact: true }).click();
     await expect(dialog.getByText('User does not exist.')).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Confirm' })).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: 'Transfer', exact: true })).toBeDisabled();
   });
 
   test('a savings withdrawal to the wallet moves savings into the wallet balance', async ({ page, control }) => {

@@ -239,8 +239,8 @@ test.describe('faults of a single sale', () => {
     await expectFailure(page, control, 'Unable to vend ticket. Try again');
   });
 
-  test('an accepted sale with an unreadable answer counts as sold and is sent once', async ({ page, control }) => {
-    await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', status: 200, bodyText: '{"status":' });
+  test('a sale recorded by the backend whose answer is unreadable counts as sold and is sent once', async ({ page, control }) => {
+    await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', afterActing: true, status: 200, bodyText: '{"status":' });
     await openVending(page);
     await fillSale(page);
     await vend(page);

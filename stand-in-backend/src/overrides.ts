@@ -1,4 +1,4 @@
-import { AnswerError, type HttpMethod } from './http-io';
+import { type Answer, AnswerError, type HttpMethod } from './http-io';
 import { isJsonObject } from './json-object';
 import { compilePathPattern, type PathPattern } from './path-pattern';
 
@@ -20,6 +20,13 @@ export interface OverrideSpec {
   readonly drop?: boolean;
   /** How many requests it applies to; 1 by default. */
   readonly times?: number;
+  /**
+   * Let the endpoint act first, then delay, drop or replace its answer: a given status or body replaces the
+   * endpoint's own (a status alone keeps its body), and a drop breaks the answer off after its headers.
+   */
+  readonly afterActing?: boolean;
+  /** The content type of a `bodyText` answer; "application/json" unless given. */
+  readonly contentType?: string;
 }
 
 /** An override waiting in the queue. */
@@ -78,6 +85,18 @@ export function replacesAnswer(override: OverrideSpec): boolean {
   );
 }
 
+/** The answer an override gives in place of the endpoint's own answer `actual` (none when the endpoint did not act). */
+export function overridingAnswer(override: OverrideSpec, actual?: Answer): Answer {
+  const headers = override.contentType === undefined ? {} : { headers: { 'content-type': override.contentType } };
+  if (override.bodyText !== undefined) {
+    return { status: override.status ?? actual?.status ?? 200, bodyText: override.bodyText, ...headers };
+  }
+  if (override.body !== undefined) {
+    return { status: override.status ?? actual?.status ?? 200, body: override.body, ...headers };
+  }
+  return { ...actual, status: override.status ?? actual?.status ?? 200 };
+}
+
 /** Checks a control request's override description; answers 422 listing what is wrong. */
 export function parseOverrideSpec(value: unknown): OverrideSpec {
   if (!isJsonObject(value)) {
@@ -96,6 +115,8 @@ export function parseOverrideSpec(value: unknown): OverrideSpec {
   checkOptional(value, 'delayMs', (v) => Number.isInteger(v) && Number(v) >= 0 && Number(v) <= 120_000, errors);
   checkOptional(value, 'drop', (v) => typeof v === 'boolean', errors);
   checkOptional(value, 'times', (v) => Number.isInteger(v) && Number(v) >= 1, errors);
+  checkOptional(value, 'afterActing', (v) => typeof v === 'boolean', errors);
+  checkOptional(value, 'contentType', (v) => typeof v === 'string' && v !== '', errors);
   if (value['body'] !== undefined && value['bodyText'] !== undefined) {
     errors['body'] = ['Give either body or bodyText, not both.'];
   }

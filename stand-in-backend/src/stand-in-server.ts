@@ -6,7 +6,7 @@ import { apiRoutes } from './api/api-routes';
 import { controlRoutes, type ControlRoute } from './control/control-routes';
 import { fakeCheckoutPath, serveFakeCheckout } from './fake-checkout';
 import { AnswerError, json, parseJsonBody, readBodyText, sendAnswer, type Answer, type HttpMethod } from './http-io';
-import { replacesAnswer } from './overrides';
+import { type QueuedOverride, overridingAnswer, replacesAnswer } from './overrides';
 import { compilePathPattern, type PathPattern } from './path-pattern';
 import { loadSeed } from './seed/seed';
 import { StandInState } from './stand-in-state';
@@ -137,6 +137,10 @@ async function handleApi(request: IncomingMessage, response: ServerResponse, url
   const override = knownMethods.includes(request.method ?? '')
     ? state.overrides.take(request.method as HttpMethod, path)
     : undefined;
+  if (override?.afterActing) {
+    await answerAfterActing(override, request, response, await answerApi(request, url, path, bodyText, state));
+    return;
+  }
   if (override?.delayMs) {
     await sleep(override.delayMs);
   }
@@ -145,10 +149,29 @@ async function handleApi(request: IncomingMessage, response: ServerResponse, url
     return;
   }
   if (override && replacesAnswer(override)) {
-    sendAnswer(response, { status: override.status ?? 200, body: override.body, bodyText: override.bodyText });
+    sendAnswer(response, overridingAnswer(override));
     return;
   }
   sendAnswer(response, await answerApi(request, url, path, bodyText, state));
+}
+
+/**
+ * Delays, breaks off or replaces the answer of an endpoint that has acted. A broken-off answer sends its
+ * status line and headers first, so the browser sees the request as answered and does not send it again.
+ */
+async function answerAfterActing(override: QueuedOverride, request: IncomingMessage, response: ServerResponse, actual: Answer): Promise<void> {
+  if (override.delayMs) {
+    await sleep(override.delayMs);
+  }
+  if (request.socket.destroyed) {
+    return;
+  }
+  if (override.drop) {
+    response.writeHead(actual.status, { 'content-type': 'application/json', 'content-length': '4096' });
+    response.write('{"status":', () => request.socket.destroy());
+    return;
+  }
+  sendAnswer(response, overridingAnswer(override, actual));
 }
 
 async function answerApi(

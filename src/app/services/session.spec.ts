@@ -9,11 +9,16 @@ import { UserData } from '../database/user';
 import { DocumentsDirectory } from '../platform/documents/documents-directory';
 import { MemoryDocumentsDirectory } from '../platform/documents/testing/memory-documents-directory';
 import { HeaderInterceptor } from './header-interceptor';
+import { PendingPaymentStore } from '../utils/actions/pending-payment-store';
 import { PendingSignOut, type SignOutStep } from './pending-sign-out';
 import { Session } from './session';
 import { signOutStepTimeoutMs } from './sign-out-cleanup';
 
-type Getter = 'allowSingleVending' | 'numberOfDaysForWeeklyTicket' | 'wemaAccountLabel' | 'supportText';
+type Getter =
+  | 'allowSingleVending'
+  | 'numberOfDaysForWeeklyTicket'
+  | 'wemaAccountLabel'
+  | 'supportText';
 
 function settingsAnswer(entries: Record<string, string | undefined>): AppSettingsResponse {
   const builder = AppSettingsResponse.builder();
@@ -46,7 +51,9 @@ function setUp(options: SetUpOptions = {}) {
   const documents = new MemoryDocumentsDirectory();
   documents.files.set(receiptPath, new Blob(['receipt']));
   if (options.deleteFile) vi.spyOn(documents, 'deleteFile').mockImplementation(options.deleteFile);
-  const appSetting = vi.fn(options.appSetting ?? (() => Promise.resolve({ data: settingsAnswer({}) })));
+  const appSetting = vi.fn(
+    options.appSetting ?? (() => Promise.resolve({ data: settingsAnswer({}) })),
+  );
   TestBed.configureTestingModule({
     providers: [
       { provide: Database, useValue: database },
@@ -65,7 +72,9 @@ function setUp(options: SetUpOptions = {}) {
 }
 
 async function sessionWith(entries: Record<string, string | undefined>): Promise<Session> {
-  const { session } = setUp({ appSetting: () => Promise.resolve({ data: settingsAnswer(entries) }) });
+  const { session } = setUp({
+    appSetting: () => Promise.resolve({ data: settingsAnswer(entries) }),
+  });
   await session.loadSettings();
   return session;
 }
@@ -96,7 +105,10 @@ describe('Session settings getters', () => {
 
 describe('Session.loadSettings', () => {
   it('replaces the settings as a whole and empties them for an answer without data', async () => {
-    const answers = [settingsAnswer({ ALLOW_BULK_VENDING: 'true' }), AppSettingsResponse.builder().build()];
+    const answers = [
+      settingsAnswer({ ALLOW_BULK_VENDING: 'true' }),
+      AppSettingsResponse.builder().build(),
+    ];
     const { session } = setUp({ appSetting: () => Promise.resolve({ data: answers.shift() }) });
 
     await session.loadSettings();
@@ -107,7 +119,10 @@ describe('Session.loadSettings', () => {
   });
 
   it('empties the settings for an answer whose data is an empty JSON array', async () => {
-    const answers = [settingsAnswer({ ALLOW_BULK_VENDING: 'true' }), decodeBody('{"data":[]}', AppSettingsResponse)];
+    const answers = [
+      settingsAnswer({ ALLOW_BULK_VENDING: 'true' }),
+      decodeBody('{"data":[]}', AppSettingsResponse),
+    ];
     const { session } = setUp({ appSetting: () => Promise.resolve({ data: answers.shift() }) });
 
     await session.loadSettings();
@@ -120,7 +135,9 @@ describe('Session.loadSettings', () => {
     let fail = false;
     const { session } = setUp({
       appSetting: () =>
-        fail ? Promise.reject(new Error('offline')) : Promise.resolve({ data: settingsAnswer({ ALLOW_BULK_VENDING: 'true' }) }),
+        fail
+          ? Promise.reject(new Error('offline'))
+          : Promise.resolve({ data: settingsAnswer({ ALLOW_BULK_VENDING: 'true' }) }),
     });
     await session.loadSettings();
     fail = true;
@@ -157,48 +174,63 @@ describe('Session user and sign-out', () => {
       ['token-key'],
     ],
     ['deleting the receipt fails', { deleteFile: failing }, ['shared-receipt']],
-    ['everything fails', { removeAllUsers: failing, forgetTokenKey: failing, deleteFile: hanging }, ['stored-user', 'token-key', 'shared-receipt']],
-  ])('signs out completely when %s, leaving the failed steps for the next start', async (_case, options, left) => {
-    vi.useFakeTimers();
-    try {
-      const { session, headers, database, documents, pending } = setUp({
-        ...options,
-        appSetting: () => Promise.resolve({ data: settingsAnswer({ ALLOW_BULK_VENDING: 'true' }) }),
-      });
-      await session.setUser(user);
-      await session.loadSettings();
-      headers.set('Authorization', 'Bearer secret-token');
+    [
+      'everything fails',
+      { removeAllUsers: failing, forgetTokenKey: failing, deleteFile: hanging },
+      ['stored-user', 'token-key', 'shared-receipt'],
+    ],
+  ])(
+    'signs out completely when %s, leaving the failed steps for the next start',
+    async (_case, options, left) => {
+      vi.useFakeTimers();
+      try {
+        const { session, headers, database, documents, pending } = setUp({
+          ...options,
+          appSetting: () =>
+            Promise.resolve({ data: settingsAnswer({ ALLOW_BULK_VENDING: 'true' }) }),
+        });
+        await session.setUser(user);
+        await session.loadSettings();
+        headers.set('Authorization', 'Bearer secret-token');
 
-      const signedOut = session.logout();
-      await vi.advanceTimersByTimeAsync(signOutStepTimeoutMs);
-      await signedOut;
+        const signedOut = session.logout();
+        await vi.advanceTimersByTimeAsync(signOutStepTimeoutMs);
+        await signedOut;
 
-      expect(session.user()).toBeUndefined();
-      expect(session.agent()).toBeUndefined();
-      expect(session.allowBulkVending()).toBe(false);
-      expect(headers.headers()['Authorization']).toBeUndefined();
-      expect([database.removeAllUsers, database.forgetTokenKey].map((removal) => removal.mock.calls.length)).toEqual([1, 1]);
-      expect(documents.files.has(receiptPath)).toBe(left.includes('shared-receipt'));
-      expect(pending.steps()).toEqual(left);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+        expect(session.user()).toBeUndefined();
+        expect(session.agent()).toBeUndefined();
+        expect(session.allowBulkVending()).toBe(false);
+        expect(headers.headers()['Authorization']).toBeUndefined();
+        expect(
+          [database.removeAllUsers, database.forgetTokenKey].map(
+            (removal) => removal.mock.calls.length,
+          ),
+        ).toEqual([1, 1]);
+        expect(documents.files.has(receiptPath)).toBe(left.includes('shared-receipt'));
+        expect(pending.steps()).toEqual(left);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it.each<[string, Removal, number]>([
     ['succeeds, then reads the stored users', () => Promise.resolve(), 1],
     ['fails again, then restores nobody', failing, 0],
-  ])('finishes a failed sign-out at the next start before reading: the retry %s', async (_case, retry, reads) => {
-    const first = setUp({ removeAllUsers: failing });
-    await first.session.logout();
-    TestBed.resetTestingModule();
-    const next = setUp({ removeAllUsers: retry });
+  ])(
+    'finishes a failed sign-out at the next start before reading: the retry %s',
+    async (_case, retry, reads) => {
+      const first = setUp({ removeAllUsers: failing });
+      await first.session.logout();
+      TestBed.resetTestingModule();
+      const next = setUp({ removeAllUsers: retry });
 
-    expect(await next.session.storedUsers()).toEqual([]);
-    expect(next.database.removeAllUsers).toHaveBeenCalledTimes(1);
-    expect(next.database.getUsers).toHaveBeenCalledTimes(reads);
-    expect(next.pending.steps()).toEqual(reads ? [] : ['stored-user']);
-  });
+      expect(await next.session.storedUsers()).toEqual([]);
+      expect(next.database.removeAllUsers).toHaveBeenCalledTimes(1);
+      expect(next.database.getUsers).toHaveBeenCalledTimes(reads);
+      expect(next.pending.steps()).toEqual(reads ? [] : ['stored-user']);
+    },
+  );
 
   it('never removes a sign-in stored after a failed sign-out', async () => {
     const first = setUp({ removeAllUsers: failing, forgetTokenKey: failing, deleteFile: failing });
@@ -213,5 +245,15 @@ describe('Session user and sign-out', () => {
     expect(next.database.forgetTokenKey).not.toHaveBeenCalled();
     expect(next.documents.files.has(receiptPath)).toBe(false);
     expect(next.pending.steps()).toEqual([]);
+  });
+
+  it('forgets a gateway payment awaiting verification at sign-out', async () => {
+    const { session } = setUp({ removeAllUsers: () => Promise.resolve() });
+    const store = TestBed.inject(PendingPaymentStore);
+    store.write({ reference: 'MNFY-9', amount: 5000, startedAt: Date.now(), attempts: 3 });
+
+    await session.logout();
+
+    expect(store.read()).toBeUndefined();
   });
 });

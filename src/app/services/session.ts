@@ -7,6 +7,7 @@ import { Database } from '../database/database';
 import { UserData } from '../database/user';
 import { HeaderInterceptor } from './header-interceptor';
 import { Logger } from './logger';
+import { PendingPaymentStore } from '../utils/actions/pending-payment-store';
 import { SignOutCleanup } from './sign-out-cleanup';
 
 /** Backend settings: setting key to its value record, or none. */
@@ -23,6 +24,7 @@ export class Session {
   private readonly headerInterceptor = inject(HeaderInterceptor);
   private readonly logger = inject(Logger);
   private readonly signOutCleanup = inject(SignOutCleanup);
+  private readonly pendingPayment = inject(PendingPaymentStore);
 
   private readonly userState = signal<UserData | undefined>(undefined);
   private readonly agentState = signal<TicketAgentResource | undefined>(undefined);
@@ -105,6 +107,7 @@ export class Session {
     this.agentState.set(undefined);
     this.settingsState.set(new Map());
     this.headerInterceptor.remove('Authorization');
+    this.pendingPayment.clear();
   }
 
   /** The stored users, after finishing what an earlier sign-out left; none while its user could not be removed. */

@@ -13,6 +13,7 @@ import { confirmPasswordMessages, passwordsMatch } from './auth-validators';
 import { newPasswordControls, newPasswordOf } from './password-form';
 import { PasswordService } from './password-service';
 import { screenShown } from '../../utils/screen-shown';
+import { OnceOperations, passwordNotConfirmedMessage } from '../../utils/operations/once-operations';
 
 /** The signed-in agent's password change screen. */
 @Component({
@@ -26,6 +27,7 @@ export class ChangePasswordPage {
   private readonly passwords = inject(PasswordService);
   private readonly navigator = inject(AppNavigator);
   private readonly toasts = inject(ToastService);
+  private readonly operations = inject(OnceOperations);
   private readonly isShown = screenShown();
 
   /** The confirmation field's own messages. */
@@ -40,11 +42,16 @@ export class ChangePasswordPage {
     if (!this.form.valid) {
       return;
     }
-    try {
-      await this.passwords.changePassword(newPasswordOf(this.form.getRawValue()));
-    } catch (error) {
+    const outcome = await this.passwords.changePassword(newPasswordOf(this.form.getRawValue()));
+    if (outcome.kind === 'refused') {
       if (this.isShown()) {
-        this.toasts.showToast(getApiCallResponseMessage(error, changePasswordFallbackMessage), 'error');
+        this.toasts.showToast(getApiCallResponseMessage(outcome.error, changePasswordFallbackMessage), 'error');
+      }
+      return;
+    }
+    if (outcome.kind === 'unknown') {
+      if (this.isShown()) {
+        await this.operations.tellNotConfirmed(passwordNotConfirmedMessage);
       }
       return;
     }

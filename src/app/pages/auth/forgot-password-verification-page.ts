@@ -17,6 +17,7 @@ import { confirmPasswordMessages, filled, passwordsMatch } from './auth-validato
 import { newPasswordControls, newPasswordOf } from './password-form';
 import { PasswordService } from './password-service';
 import { screenShown } from '../../utils/screen-shown';
+import { OnceOperations, passwordNotConfirmedMessage } from '../../utils/operations/once-operations';
 
 /** The reset-code screen: the code from the backend and the new password, for the user in the address. */
 @Component({
@@ -30,6 +31,7 @@ export class ForgotPasswordVerificationPage {
   private readonly passwords = inject(PasswordService);
   private readonly navigator = inject(AppNavigator);
   private readonly toasts = inject(ToastService);
+  private readonly operations = inject(OnceOperations);
   private readonly isShown = screenShown();
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap, { requireSync: true });
 
@@ -52,11 +54,16 @@ export class ForgotPasswordVerificationPage {
       return;
     }
     const value = this.form.getRawValue();
-    try {
-      await this.passwords.resetPassword(this.userId(), value.verificationCode ?? '', newPasswordOf(value));
-    } catch (error) {
+    const outcome = await this.passwords.resetPassword(this.userId(), value.verificationCode ?? '', newPasswordOf(value));
+    if (outcome.kind === 'refused') {
       if (this.isShown()) {
-        this.toasts.showToast(getApiCallResponseMessage(error, changePasswordFallbackMessage), 'error');
+        this.toasts.showToast(getApiCallResponseMessage(outcome.error, changePasswordFallbackMessage), 'error');
+      }
+      return;
+    }
+    if (outcome.kind === 'unknown') {
+      if (this.isShown()) {
+        await this.operations.tellNotConfirmed(passwordNotConfirmedMessage);
       }
       return;
     }

@@ -4,6 +4,7 @@ import forgotPasswordFixture from '../../../../fixtures/wire/forgot-password-res
 import forgotPassword1Fixture from '../../../../fixtures/wire/forgot-password-response1.json';
 import updatePasswordFixture from '../../../../fixtures/wire/update-password-response.json';
 import { AppNavigator } from '../../router/app-navigator';
+import { AlertService } from '../../widgets/alerts/alert-service';
 import { ChangePasswordPage } from './change-password-page';
 import { ForgotPasswordRequestPage } from './forgot-password-request-page';
 import { ForgotPasswordVerificationPage } from './forgot-password-verification-page';
@@ -111,11 +112,26 @@ describe('ChangePasswordPage', () => {
 
   it.each<[string, number, unknown, string]>([
     ['the server\'s message of a rejection', 422, { message: 'The password is too weak' }, 'The password is too weak'],
-    ['the fallback for an answer without a body', 200, undefined, 'Could not change password'],
+    ['the fallback for a rejection without a message', 403, { status: 'error' }, 'Could not change password'],
   ])('shows %s and stays', async (_case, status, body, message) => {
     const { answer, toasts, pop } = await submitted();
     await answer('POST', '/v1/update-password', status, body);
     await vi.waitFor(() => expect(toasts.current()).toMatchObject({ text: message, type: 'error' }));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number, unknown]>([
+    ['an answer without a body', 200, undefined],
+    ['a page that is not the backend\'s', 200, '<html>portal</html>'],
+    ['a gateway error', 502, { message: 'Bad Gateway' }],
+  ])('after %s, says the change could not be confirmed and stays', async (_case, status, body) => {
+    const { answer, toasts, pop } = await submitted();
+    const alert = vi.spyOn(TestBed.inject(AlertService), 'error').mockResolvedValue(true);
+    await answer('POST', '/v1/update-password', status, body);
+    await vi.waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('We could not confirm the change. Try signing in with your new password.', 'Not confirmed'),
+    );
+    expect(toasts.current()).toBeNull();
     expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { ForgotPasswordRequest } from '../../../api-client/model/forgot-password
 import { ForgotPasswordRequest1 } from '../../../api-client/model/forgot-password-request1';
 import { UpdatePasswordRequest } from '../../../api-client/model/update-password-request';
 import type { RecordBase } from '../../../api-client/record';
+import { type CallOutcome, callOutcome } from '../../utils/operations/call-outcome';
 
 /** A new password typed twice. */
 export interface NewPassword {
@@ -38,22 +39,22 @@ export class PasswordService {
     return answerOf(response).data.userId;
   }
 
-  /** Sets the new password of user `userId` with the reset code. */
-  async resetPassword(userId: number, confirmationCode: string, next: NewPassword): Promise<void> {
+  /** Sets the new password of user `userId` with the reset code: done, refused or unknown. */
+  resetPassword(userId: number, confirmationCode: string, next: NewPassword): Promise<CallOutcome<unknown>> {
     const request = ForgotPasswordRequest1._new((b) => {
       b.confirmationCode = confirmationCode;
       b.password = next.password;
       b.passwordConfirmation = next.passwordConfirmation;
     });
-    answerOf(await this.api.getAuthenticationServiceApi().forgotPasswordUpdate(String(userId), request));
+    return callOutcome(() => this.api.getAuthenticationServiceApi().forgotPasswordUpdate(String(userId), request));
   }
 
-  /** Changes the signed-in user's password. */
-  async changePassword(next: NewPassword): Promise<void> {
+  /** Changes the signed-in user's password: done, refused or unknown. */
+  changePassword(next: NewPassword): Promise<CallOutcome<unknown>> {
     const request = UpdatePasswordRequest._new((b) => {
       b.password = next.password;
       b.passwordConfirmation = next.passwordConfirmation;
     });
-    answerOf(await this.api.getPasswordUpdateServiceApi().userUpdatePassword(request));
+    return callOutcome(() => this.api.getPasswordUpdateServiceApi().userUpdatePassword(request));
   }
 }

@@ -7,7 +7,8 @@ import { UsersResponse } from '../../../api-client/model/users-response';
 import { ToastService } from '../../widgets/toast/toast-service';
 import { AccountActions } from './account-actions';
 import { decode } from './testing/home-test-bed';
-import { settle, setUpMoneyMovement } from './transfer/testing/money-movement-test-bed';
+import withdrawalFixture from '../../../../fixtures/wire/withdraw-savings200-response.json';
+import { type MoneyMovementTestBed, answer, sentTo, settle, setUpMoneyMovement } from './transfer/testing/money-movement-test-bed';
 import { TransferBalanceDialog } from './transfer/transfer-balance-dialog';
 import { WithdrawSavingsDialog } from './withdraw/withdraw-savings-dialog';
 
@@ -18,7 +19,10 @@ function agentWith(fields: Record<string, unknown>): TicketAgentResource {
 }
 
 describe('AccountActions', () => {
-  beforeEach(() => setUpMoneyMovement());
+  let bed: MoneyMovementTestBed;
+  beforeEach(async () => {
+    bed = await setUpMoneyMovement();
+  });
   afterEach(() => TestBed.inject(MatDialog).closeAll());
 
   it.each<[string, TicketAgentResource | undefined]>([
@@ -47,5 +51,27 @@ describe('AccountActions', () => {
     await settle();
     dialogs.openDialogs[0].close(false);
     await expect(cancelled).resolves.toBe(false);
+  });
+
+  it.each<[string, number, unknown, boolean]>([
+    ['moved the money', 200, withdrawalFixture, true],
+    ['was refused', 403, { status: 'error', message: 'Insufficient savings balance' }, false],
+  ])('tells the outcome of a request that %s after its dialog went away', async (_case, status, body, moved) => {
+    const completed = TestBed.inject(AccountActions).withdrawSavings(agentWith({ savings_balance: 12500 }));
+    await settle();
+    const amount = document.querySelector<HTMLInputElement>('mat-dialog-container input[placeholder="Enter amount"]');
+    amount!.value = '500.00';
+    amount!.dispatchEvent(new Event('input'));
+    amount!.dispatchEvent(new Event('blur'));
+    await settle();
+    [...document.querySelectorAll<HTMLButtonElement>('mat-dialog-container button')].find((b) => b.textContent?.trim() === 'Withdraw')?.click();
+    await settle();
+    const request = await sentTo(bed.backend, '/v1/ticket-agent-account-savings-transfer/27');
+    expect(document.querySelector('mat-dialog-container')?.textContent).toContain('Loading...');
+    TestBed.inject(MatDialog).openDialogs[0].close();
+    answer(request, status, body);
+
+    await expect(completed).resolves.toBe(moved);
+    expect(bed.toasts.current()?.text).toBe(moved ? 'Wallet fund transferred successfully' : 'Insufficient savings balance');
   });
 });

@@ -4,8 +4,15 @@ import { firstValueFrom } from 'rxjs';
 
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
 import { ToastService } from '../../widgets/toast/toast-service';
+import type { MoneyMovementRun } from './transfer/money-movement-run';
 import { TransferBalanceDialog, type TransferBalanceDialogData } from './transfer/transfer-balance-dialog';
 import { WithdrawSavingsDialog, type WithdrawSavingsDialogData } from './withdraw/withdraw-savings-dialog';
+
+/** A dialog that moves money through one request. */
+interface MoneyDialog {
+  /** Its request. */
+  readonly movement: MoneyMovementRun;
+}
 
 /** The floating message when there are not enough savings to withdraw. */
 export const savingsTooLowMessage = 'Savings balance too low.';
@@ -33,9 +40,16 @@ export class AccountActions {
     return this.open<WithdrawSavingsDialog, WithdrawSavingsDialogData>(WithdrawSavingsDialog, { savingsBalance });
   }
 
-  /** Opens a form dialog; true only when it closed as completed ("Cancel" and the back action do not). */
-  private async open<C, D>(component: Type<C>, data: D): Promise<boolean> {
+  /**
+   * Opens a money dialog; true when the money moved: the dialog closed as completed, or it went away
+   * while its request ran and that request moved the money.
+   */
+  private async open<C extends MoneyDialog, D>(component: Type<C>, data: D): Promise<boolean> {
     const ref = this.dialog.open<C, D, boolean>(component, { data, disableClose: true, autoFocus: 'dialog', width: '560px', maxWidth: '95vw' });
-    return (await firstValueFrom(ref.afterClosed())) === true;
+    const dialog = ref.componentInstance;
+    if ((await firstValueFrom(ref.afterClosed())) === true) {
+      return true;
+    }
+    return (await dialog.movement.inFlight()) === true;
   }
 }

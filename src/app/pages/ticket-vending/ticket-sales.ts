@@ -3,14 +3,17 @@ import { Injectable, inject } from '@angular/core';
 import { TicketApi } from '../../../api-client/api/ticket-api';
 import { TicketBulkVendingRequest } from '../../../api-client/model/ticket-bulk-vending-request';
 import { TicketVendingRequest } from '../../../api-client/model/ticket-vending-request';
-import { Logger } from '../../services/logger';
-import { answeredStatus } from '../../utils/answered-status';
+import type { ApiExchange } from '../../../api-client/api/api-response';
+import { OperationChecks, type SaleList } from '../../utils/operations/operation-checks';
+import { OnceOperations, type OperationResult } from '../../utils/operations/once-operations';
 import { type Position, latLong } from '../../utils/position-extension';
 
 /** What every sale carries. */
 export interface Sale {
   /** The agent's ticket category id. */
   readonly categoryId: number;
+  /** The ticket category's name, as the sales histories show it. */
+  readonly categoryName: string;
   /** The vehicle's ID or plate number, as typed. */
   readonly plateNumber: string;
   /** The owner's phone number in local form. */
@@ -33,18 +36,24 @@ export interface BulkSale extends Sale {
   readonly numberOfTickets: number;
 }
 
-/** How a sale ended: sold, or failed with the error to report. */
-export type SaleOutcome = { readonly sold: true } | { readonly sold: false; readonly error: unknown };
+/** How a sale ended: sold, refused (with the error to report, when there is one) or not confirmed. */
+export type SaleOutcome = OperationResult<unknown>;
+
+/** The key under which a sale that could not be confirmed is remembered. */
+export function saleKey(sale: Pick<Sale, 'plateNumber' | 'categoryId'>): string {
+  return `sale:${sale.plateNumber.toUpperCase().replace(/[^A-Z0-9]/g, '')}:${String(sale.categoryId)}`;
+}
 
 /** Sends ticket sales to the backend. */
 @Injectable({ providedIn: 'root' })
 export class TicketSales {
   private readonly api = inject(TicketApi);
-  private readonly logger = inject(Logger);
+  private readonly operations = inject(OnceOperations);
+  private readonly checks = inject(OperationChecks);
 
   /** Sells single tickets through POST "/v1/ticket-vending". */
-  sellSingle(sale: SingleSale): Promise<SaleOutcome> {
-    return this.send(() =>
+  sellSingle(sale: SingleSale, onChecking: () => void): Promise<SaleOutcome> {
+    return this.send('single', sale, onChecking, () =>
       this.api.getTicketVendingApi().ticketVendingStore(
         TicketVendingRequest._new((b) => {
           b.plateNumber = sale.plateNumber;
@@ -61,8 +70,8 @@ export class TicketSales {
   }
 
   /** Sells a run or lot of tickets through POST "/v1/ticket-bulk-vending"; no position is sent. */
-  sellBulk(sale: BulkSale): Promise<SaleOutcome> {
-    return this.send(() =>
+  sellBulk(sale: BulkSale, onChecking: () => void): Promise<SaleOutcome> {
+    return this.send('bulk', sale, onChecking, () =>
       this.api.getTicketBulkVendingApi().ticketBulkVendingStore(
         TicketBulkVendingRequest._new((b) => {
           b.plateNumber = sale.plateNumber;
@@ -76,14 +85,13 @@ export class TicketSales {
     );
   }
 
-  /** Runs the call; an accepted answer whose body does not decode still counts as sold. */
-  private async send(call: () => Promise<{ readonly statusCode: number }>): Promise<SaleOutcome> {
-    try {
-      await answeredStatus(call, this.logger);
-      return { sold: true };
-    } catch (error) {
-      this.logger.error('Ticket sale failed', error);
-      return { sold: false, error };
-    }
+  /** Runs the call; a lost answer is looked for in the sales history the sale lands in. */
+  private send(list: SaleList, sale: Sale, onChecking: () => void, call: () => Promise<ApiExchange & { readonly data?: unknown }>): Promise<SaleOutcome> {
+    return this.operations.run({
+      call,
+      check: (pressedAt) => this.checks.saleRecorded(list, { plateNumber: sale.plateNumber, categoryName: sale.categoryName }, pressedAt),
+      onChecking,
+      failureLog: 'Ticket sale failed',
+    });
   }
 }

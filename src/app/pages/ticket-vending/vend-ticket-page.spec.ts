@@ -1,9 +1,11 @@
 import categoriesFixture from '../../../../fixtures/wire/ticket-agent-categories-response.json';
 import vendingFixture from '../../../../fixtures/wire/ticket-vending-response1.json';
 import bulkVendingFixture from '../../../../fixtures/wire/ticket-bulk-vending-response1.json';
+import singleHistoryFixture from '../../../../fixtures/wire/ticket-vending-response.json';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { TEST_BASE_URL } from '../../../api-client/api/testing/backend-test-bed';
 import { TicketAgentCategoryResource } from '../../../api-client/model/ticket-agent-category-resource';
 import { TicketAgentTicketCategories } from '../../services/ticket-agent-ticket-categories';
 import { PlateLookUpOutcome, PlateNumberLookUp } from './plate-number-look-up';
@@ -183,13 +185,69 @@ describe('VendTicketPage', () => {
     expect(bed.navigator.pop).toHaveBeenCalledWith(false);
   });
 
-  it('counts an accepted sale whose answer cannot be read as sold', async () => {
-    const { bed, page } = await openPage();
-    await fillSale(page);
-    await sell(bed, page, '/v1/ticket-vending', 200, '{"status":');
-    expect(bed.dialogs.success).toHaveBeenCalledWith('Ticket sold to 08031234567 (KAN123AB)');
-    expect(bed.toasts.current()).toBeNull();
-    expect(page.field(plateHint)?.value).toBe('');
+  describe('when the answer of a sale is lost', () => {
+    /** The fields of a listed sale that the check reads. */
+    type SaleFields = Partial<Record<'plate_number' | 'ticket_category' | 'created_at', string>>;
+    const recent = new Date(Date.now() + 60_000).toISOString();
+    const historyWith = (sale: SaleFields) => {
+      const [first, ...rest] = singleHistoryFixture.data.ticket_vending_data;
+      return { ...singleHistoryFixture, data: { ...singleHistoryFixture.data, ticket_vending_data: [{ ...first, ...sale }, ...rest] } };
+    };
+
+    async function sellAndLose(bed: TicketScreensTestBed, page: Page): Promise<void> {
+      await fillSale(page);
+      await sell(bed, page, '/v1/ticket-vending', 200, '<html>captive portal</html>');
+      expect(page.element.textContent).toContain('Checking...');
+    }
+
+    it.each<[string, (now: number) => SaleFields]>([
+      ['the plate written another way', (now) => ({ plate_number: 'kan-123 ab', ticket_category: 'Tricycle (Keke Napep)', created_at: new Date(now).toISOString() })],
+      ['a sale dated up to two minutes before the press', (now) => ({ plate_number: 'KAN123AB', ticket_category: 'Tricycle (Keke Napep)', created_at: new Date(now - 100_000).toISOString() })],
+    ])('counts it as sold when the vending history holds it, with %s', async (_case, sale) => {
+      const { bed, page } = await openPage();
+      await sellAndLose(bed, page);
+      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 200, historyWith(sale(Date.now())));
+      await page.settle();
+
+      await vi.waitFor(() => expect(bed.dialogs.success).toHaveBeenCalledWith('Ticket sold to 08031234567 (KAN123AB)'));
+      await page.settle();
+      expect(page.field(plateHint)?.value).toBe('');
+    });
+
+    it.each<[string, SaleFields]>([
+      ['another plate', { plate_number: 'KAN457XY', ticket_category: 'Tricycle (Keke Napep)', created_at: recent }],
+      ['another category', { plate_number: 'KAN123AB', ticket_category: 'Taxi (Saloon)', created_at: recent }],
+      ['an older sale of the plate', { plate_number: 'KAN123AB', ticket_category: 'Tricycle (Keke Napep)', created_at: '2026-05-12T08:15:30.000000Z' }],
+    ])('reports the sale as failed and keeps the form when the history holds only %s', async (_case, sale) => {
+      const { bed, page } = await openPage();
+      await sellAndLose(bed, page);
+      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 200, historyWith(sale));
+      await page.settle();
+
+      await vi.waitFor(() => expect(bed.toasts.current()).toMatchObject({ text: 'Unable to vend ticket. Try again', type: 'error' }));
+      expect(bed.dialogs.success).not.toHaveBeenCalled();
+      expect(page.field(plateHint)?.value).toBe('KAN123AB');
+    });
+
+    it('says it could not confirm when the history cannot be read, then asks before selling the same again', async () => {
+      const { bed, page } = await openPage();
+      await sellAndLose(bed, page);
+      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 503, '<html>busy</html>');
+      await page.settle();
+
+      await vi.waitFor(() =>
+        expect(bed.dialogs.error).toHaveBeenCalledWith(
+          'We could not confirm whether this went through. Check the vending history before selling again.',
+          'Not confirmed',
+        ),
+      );
+      expect(page.field(plateHint)?.value).toBe('KAN123AB');
+      bed.dialogs.confirm.mockClear();
+      bed.dialogs.confirm.mockResolvedValueOnce(false);
+      await page.press('Vend ticket');
+      expect(bed.dialogs.confirm.mock.calls).toEqual([['This may already have gone through. Do it again?']]);
+      bed.backend.expectNone({ method: 'POST', url: `${TEST_BASE_URL}/v1/ticket-vending` });
+    });
   });
 
   it('sends the position with a single sale when tracking is on', async () => {

@@ -22,11 +22,12 @@ import { DevicePositionStep } from './device-position-step';
 import { PlateNumberDetails, PlateNumberLookUp } from './plate-number-look-up';
 import { salePhoneNumber } from './sale-phone-number';
 import { TicketAppBar } from './ticket-app-bar';
-import { SaleOutcome, TicketSales } from './ticket-sales';
+import { SaleOutcome, TicketSales, saleKey } from './ticket-sales';
 import { TicketVendingType, ticketVendingTypeLabel, ticketVendingTypes } from './ticket-vending-type';
 import { RunLengths, applyCategoryRule, applyTypeRule, createVendTicketForm, resetAfterSale } from './vend-ticket-form';
 import { numberOfTicketsMessages } from './vend-ticket-validators';
 import { screenShown } from '../../utils/screen-shown';
+import { OnceOperations, checkingText, saleNotConfirmedMessage } from '../../utils/operations/once-operations';
 
 /** Shown when a sale fails and its answer carries no message. */
 export const saleFailureText = 'Unable to vend ticket. Try again';
@@ -61,6 +62,7 @@ export class VendTicketPage {
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly navigator = inject(AppNavigator);
+  private readonly operations = inject(OnceOperations);
   private readonly sold = signal(false);
   private readonly isShown = screenShown();
 
@@ -73,6 +75,8 @@ export class VendTicketPage {
   protected readonly value = toSignal(this.form.valueChanges.pipe(map(() => this.form.getRawValue())), {
     initialValue: this.form.getRawValue(),
   });
+  /** The sale button's busy text: "Checking..." while a lost answer is looked for. */
+  protected readonly saleBusyText = signal('Loading...');
   /** Whether a plate look-up is under way; the sale waits for it. */
   protected readonly lookingUp = signal(false);
 
@@ -163,6 +167,11 @@ export class VendTicketPage {
     if (this.form.invalid || this.lookingUp()) {
       return;
     }
+    const entered = this.form.getRawValue();
+    const key = saleKey({ plateNumber: entered.plateNumber ?? '', categoryId: entered.ticketCategory?.id ?? 0 });
+    if (!(await this.operations.mayGoAhead(key))) {
+      return;
+    }
     let position: Position | undefined;
     if (this.session.trackLocationForVending()) {
       const outcome = await this.positionStep.determinePosition();
@@ -179,19 +188,35 @@ export class VendTicketPage {
     const plateNumber = raw.plateNumber ?? '';
     const sale = {
       categoryId: raw.ticketCategory?.id ?? 0,
+      categoryName: raw.ticketCategory?.ticketCategory ?? '',
       plateNumber,
       phoneNumber,
       ownerName: raw.ownerName ?? '',
       quantity: raw.quantityPerTicket ?? 1,
     };
-    const outcome: SaleOutcome =
-      raw.type === 'single' || raw.type === null
-        ? await this.sales.sellSingle({ ...sale, position })
-        : await this.sales.sellBulk({ ...sale, numberOfTickets: raw.numberOfTickets ?? 0 });
+    const checking = () => this.saleBusyText.set(checkingText);
+    let outcome: SaleOutcome;
+    try {
+      outcome =
+        raw.type === 'single' || raw.type === null
+          ? await this.sales.sellSingle({ ...sale, position }, checking)
+          : await this.sales.sellBulk({ ...sale, numberOfTickets: raw.numberOfTickets ?? 0 }, checking);
+    } finally {
+      this.saleBusyText.set('Loading...');
+    }
+    if (outcome.kind === 'notConfirmed') {
+      this.operations.remember(key);
+    } else if (outcome.kind === 'done') {
+      this.operations.forget(key);
+    }
     if (!this.isShown()) {
       return;
     }
-    if (!outcome.sold) {
+    if (outcome.kind === 'notConfirmed') {
+      await this.operations.tellNotConfirmed(saleNotConfirmedMessage);
+      return;
+    }
+    if (outcome.kind === 'refused') {
       this.toasts.showToast(getApiCallResponseMessage(outcome.error, saleFailureText), 'error');
       return;
     }

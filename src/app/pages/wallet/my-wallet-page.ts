@@ -35,7 +35,7 @@ import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
 import { fundAmountMessages, fundForm } from './fund-form';
 import { walletMessages } from './wallet-messages';
-import { checkTransactionStatus } from './transaction-status-poll';
+import { PaymentVerifications } from './payment-verifications';
 import { WalletApi } from './wallet-api';
 
 /** The agent's wallet: balances, funding, and the wallet and payment histories. */
@@ -71,6 +71,7 @@ export class MyWalletPage {
   private readonly navigator = inject(AppNavigator);
   private readonly alerts = inject(AlertService);
   private readonly loaders = inject(LoaderService);
+  private readonly verifications = inject(PaymentVerifications);
   private readonly toasts = inject(ToastService);
   private readonly logger = inject(Logger);
   private readonly document = inject(DOCUMENT);
@@ -113,6 +114,10 @@ export class MyWalletPage {
 
   constructor() {
     this.loadBalance();
+    const pending = this.verifications.pending();
+    if (pending) {
+      void this.verify(pending.reference, this.verifications.resume(pending), true);
+    }
   }
 
   /** Funds the wallet with the typed amount and reports the outcome. */
@@ -157,27 +162,23 @@ export class MyWalletPage {
       await this.alerts.success(walletMessages.offlineLogged);
       this.close();
     } else {
-      await this.verify(reference);
+      await this.verify(reference, this.verifications.start(reference, this.form.getRawValue().amount ?? 0), false);
     }
   }
 
-  /** Waits for the backend to confirm the payment beside the verification loader. */
-  private async verify(reference: string): Promise<void> {
+  /** Waits for the backend to confirm the payment beside the verification loader; a resumed one keeps the screen open. */
+  private async verify(reference: string, poll: Promise<string>, resumed: boolean): Promise<void> {
     try {
       const loader = this.loaders.showFullPageLoader();
-      const poll = checkTransactionStatus(
-        {
-          verify: (ref) => this.wallet.verificationStatus(ref),
-          onFailure: (error) => this.logger.error('Could not verify the payment', error),
-        },
-        reference,
-      );
       const status = await Promise.race([poll, loader.closed.then(() => undefined)]);
       loader.close();
       if (!this.isShown()) {
         return;
       }
-      if (status === 'success') {
+      if (status === 'success' && resumed) {
+        this.loadBalance();
+        await this.alerts.success(walletMessages.resumedFunded + reference);
+      } else if (status === 'success') {
         this.loadBalance();
         await this.alerts.success(walletMessages.funded);
         this.close();

@@ -3,8 +3,11 @@ import { unknownStatus } from './wallet-api';
 /** The pause between two verification requests, in milliseconds. */
 export const verificationIntervalMs = 5000;
 
-/** The last attempt of a poll; attempts count from 0, so a poll sends at most 12 requests. */
-const lastAttempt = 11;
+/** The most requests one poll sends. */
+export const verificationRequests = 12;
+
+/** The last attempt of a poll; attempts count from 0. */
+const lastAttempt = verificationRequests - 1;
 
 /** What a poll needs: the verification request, failures logged by the caller's `onFailure`. */
 export interface TransactionStatusCheck {

@@ -8,4 +8,5 @@ export const walletMessages = {
   offlineLogged:
     'Your payment has been logged and will be verified by the admin. Your balance will be updated once the payment has been confirmed.',
   funded: 'Wallet has been funded successfully',
+  resumedFunded: 'Wallet has been funded successfully. Your reference is ',
 } as const;

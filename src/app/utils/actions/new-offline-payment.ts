@@ -1,16 +1,19 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 
 import { PaymentBanks200ResponseResponseBodyInner } from '../../../api-client/model/payment-banks200-response-response-body-inner';
 import { Logger } from '../../services/logger';
+import { Session } from '../../services/session';
 import { AsyncReactiveDropdown } from '../../widgets/async-dropdown/async-dropdown';
 import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
 import { AppReactiveDateField } from '../../widgets/date-field/date-field';
 import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
+import { OperationChecks } from '../operations/operation-checks';
+import { OnceOperations, checkingText, notConfirmedMessage } from '../operations/once-operations';
 import { screenShown } from '../screen-shown';
 import { WalletFundingApi } from './wallet-funding-api';
 
@@ -48,7 +51,15 @@ export class NewOfflinePayment implements OnInit {
   private readonly funding = inject(WalletFundingApi);
   private readonly logger = inject(Logger);
   private readonly toasts = inject(ToastService);
+  private readonly operations = inject(OnceOperations);
+  private readonly checks = inject(OperationChecks);
+  private readonly session = inject(Session);
   private readonly isShown = screenShown();
+
+  /** Whether the report is being sent; "Cancel" waits for it. */
+  protected readonly running = signal(false);
+  /** The submit button's busy text. */
+  protected readonly busyText = signal('Loading...');
 
   /** Now, when the form was built: the last day a payment can be reported for. */
   protected readonly lastDate = new Date();
@@ -73,7 +84,7 @@ export class NewOfflinePayment implements OnInit {
     this.form.controls.amount.setValue(this.amount());
   }
 
-  /** Files the report; stays open on any answer but 200 and on failure. */
+  /** Files the report; stays open unless the backend took it. */
   protected readonly submit = async (): Promise<void> => {
     this.form.markAllAsTouched();
     if (!this.form.valid) {
@@ -81,26 +92,40 @@ export class NewOfflinePayment implements OnInit {
     }
     const { bankName, payerName, amount, paymentDate } = this.form.getRawValue();
     this.logger.info('Reporting an offline payment', { bankName, payerName, amount, paymentDate });
+    const report = {
+      bankName: bankName ?? '',
+      payerName: payerName ?? '',
+      amount: amount ?? 0,
+      transactionDate: formatDate(paymentDate ?? this.lastDate, 'yyyy-MM-dd', 'en-US'),
+    };
+    this.running.set(true);
     try {
-      const status = await this.funding.reportOfflinePayment({
-        bankName: bankName ?? '',
-        payerName: payerName ?? '',
-        amount: amount ?? 0,
-        transactionDate: formatDate(paymentDate ?? this.lastDate, 'yyyy-MM-dd', 'en-US'),
+      const result = await this.operations.run({
+        call: () => this.funding.reportOfflinePayment(report),
+        check: () => this.checks.paymentRecorded(this.session.user()?.uniqueId ?? '', report),
+        onChecking: () => this.busyText.set(checkingText),
+        failureLog: 'Could not report the offline payment',
       });
-      if (status === 200 && this.isShown()) {
+      if (!this.isShown()) {
+        return;
+      }
+      if (result.kind === 'done') {
         this.done.emit(true);
-      }
-    } catch (error) {
-      this.logger.error('Could not report the offline payment', error);
-      if (this.isShown()) {
+      } else if (result.kind === 'refused') {
         this.toasts.showToast(offlinePaymentFailureMessage, 'error');
+      } else {
+        await this.operations.tellNotConfirmed(notConfirmedMessage);
       }
+    } finally {
+      this.running.set(false);
+      this.busyText.set('Loading...');
     }
   };
 
   /** Leaves without reporting. */
   protected cancel(): void {
-    this.done.emit(false);
+    if (!this.running()) {
+      this.done.emit(false);
+    }
   }
 }

@@ -7,6 +7,9 @@ import {
   PaymentsIswGenerateReferenceRequestPaymentGatewayEnum,
 } from '../../../api-client/model/payments-isw-generate-reference-request';
 import { PaymentsRequest } from '../../../api-client/model/payments-request';
+import type { ApiResponse } from '../../../api-client/api/api-response';
+import type { PaymentsResponse1 } from '../../../api-client/model/payments-response1';
+import { callOutcome } from '../operations/call-outcome';
 import { amountText } from './amount-text';
 
 /** The gateway a payment reference is asked for, by its wire value. */
@@ -35,8 +38,11 @@ export class WalletFundingApi {
       b.amount = amountText(amount);
       b.paymentGateway = PaymentsIswGenerateReferenceRequestPaymentGatewayEnum.valueOf(gateway);
     });
-    const response = await this.api.getPaymentServiceApi().paymentPaymentGenerateReference(request);
-    return response.data?.data.paymentReferenceNumber;
+    const outcome = await callOutcome(() => this.api.getPaymentServiceApi().paymentPaymentGenerateReference(request));
+    if (outcome.kind !== 'done') {
+      throw outcome.error;
+    }
+    return outcome.value.data?.data.paymentReferenceNumber;
   }
 
   /** The banks an offline payment can be reported from; empty when the answer lists none. */
@@ -45,15 +51,14 @@ export class WalletFundingApi {
     return response.data?.responseBody ?? [];
   }
 
-  /** Files an offline payment report; gives the answer's status code. */
-  async reportOfflinePayment(report: OfflinePaymentReport): Promise<number> {
+  /** Files an offline payment report. */
+  reportOfflinePayment(report: OfflinePaymentReport): Promise<ApiResponse<PaymentsResponse1>> {
     const request = PaymentsRequest._new((b) => {
       b.bankName = report.bankName;
       b.senderName = report.payerName;
       b.amount = amountText(report.amount);
       b.transactionDate = report.transactionDate;
     });
-    const response = await this.api.getPaymentServiceApi().paymentsStore(request);
-    return response.statusCode;
+    return this.api.getPaymentServiceApi().paymentsStore(request);
   }
 }

@@ -8,7 +8,7 @@ import { BusyAction, ButtonWork } from './busy-action';
   selector: 'app-async-submit-button',
   imports: [MatButtonModule],
   template: `
-    <button matButton="elevated" class="button" [type]="type()" [attr.aria-busy]="action.busy()" (click)="press()">
+    <button matButton="elevated" class="button" [type]="type()" [attr.aria-busy]="action.busy()" [disabled]="disabled()" (click)="press()">
       @if (action.busy()) {
         <span class="busy-text">{{ loadingText() }}</span>
       } @else {
@@ -33,6 +33,8 @@ export class AsyncSubmitButton {
   readonly onPressed = input.required<ButtonWork>();
   /** The text shown while the work runs. */
   readonly loadingText = input('Loading...');
+  /** Whether the button cannot be pressed. */
+  readonly disabled = input(false);
   /** The button's type in its form. */
   readonly type = input<'submit' | 'button'>('button');
 

@@ -4,8 +4,8 @@ import { TicketApi } from '../../../../api-client/api/ticket-api';
 import type { UserResource } from '../../../../api-client/model/user-resource';
 import { WalletFundTransferRequest } from '../../../../api-client/model/wallet-fund-transfer-request';
 import { WireNumber } from '../../../../api-client/record';
-import { Logger } from '../../../services/logger';
-import { answeredStatus } from '../../../utils/answered-status';
+import type { ApiResponse } from '../../../../api-client/api/api-response';
+import type { WalletFundTransferResponse } from '../../../../api-client/model/wallet-fund-transfer-response';
 
 /** The headers the transfer and the withdrawal send beside the shared ones. */
 export const jsonAcceptHeaders: Readonly<Record<string, string>> = { Accept: 'application/json' };
@@ -14,7 +14,6 @@ export const jsonAcceptHeaders: Readonly<Record<string, string>> = { Accept: 'ap
 @Injectable({ providedIn: 'root' })
 export class BalanceTransferApi {
   private readonly api = inject(TicketApi);
-  private readonly logger = inject(Logger);
 
   /** The user with the local phone number `phoneNumber`; none unless the backend answers 200 with one. */
   async findRecipient(phoneNumber: string): Promise<UserResource | undefined> {
@@ -22,12 +21,12 @@ export class BalanceTransferApi {
     return response.statusCode === 200 ? response.data?.data.user : undefined;
   }
 
-  /** Transfers `amount` of the wallet balance to the agent of `phoneNumber`; gives the answer's status code (an accepted answer that cannot be read included). */
-  async transfer(amount: number, phoneNumber: string | undefined): Promise<number> {
+  /** Transfers `amount` of the wallet balance to the agent of the local number `phoneNumber`. */
+  transfer(amount: number, phoneNumber: string): Promise<ApiResponse<WalletFundTransferResponse>> {
     const request = WalletFundTransferRequest._new((b) => {
       b.amount = WireNumber.of(amount);
       b.phoneNumber = phoneNumber;
     });
-    return answeredStatus(() => this.api.getWalletFundTransferApi().walletFundTransfer(request, jsonAcceptHeaders), this.logger);
+    return this.api.getWalletFundTransferApi().walletFundTransfer(request, jsonAcceptHeaders);
   }
 }

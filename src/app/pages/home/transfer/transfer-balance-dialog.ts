@@ -5,8 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 
 import type { UserResource } from '../../../../api-client/model/user-resource';
-import { Logger } from '../../../services/logger';
-import { getApiCallResponseMessage } from '../../../utils/api-call-response-message';
+import { OperationChecks } from '../../../utils/operations/operation-checks';
 import { toNaira } from '../../../utils/money';
 import { titleCase } from '../../../utils/string-extension';
 import { screenShown } from '../../../utils/screen-shown';
@@ -17,11 +16,11 @@ import type { ValidationMessages } from '../../../widgets/form-field/validation-
 import { LabeledInput } from '../../../widgets/labeled-input/labeled-input';
 import { AppReactivePhoneNumberField } from '../../../widgets/phone-number-field/phone-number-field';
 import type { PhoneNumberValue } from '../../../widgets/phone-number-field/phone-number-value';
-import { ToastService } from '../../../widgets/toast/toast-service';
 import { BalanceTransferApi } from './balance-transfer-api';
-import { amountMessages, amountValidators, moneyMoveFailedMessage, moneyMovedMessage } from './money-movement';
+import { amountMessages, amountValidators } from './money-movement';
+import { MoneyMovementRun } from './money-movement-run';
 import { recipientLookUp } from './recipient-look-up';
-import { transferPhoneNumber } from './transfer-phone-numbers';
+import { lookUpPhoneNumber } from './transfer-phone-numbers';
 
 /** What the transfer dialog is opened with. */
 export interface TransferBalanceDialogData {
@@ -41,10 +40,12 @@ export class TransferBalanceDialog {
   private readonly ref = inject<MatDialogRef<TransferBalanceDialog, boolean>>(MatDialogRef);
   private readonly transfers = inject(BalanceTransferApi);
   private readonly dialogs = inject(DialogService);
-  private readonly toasts = inject(ToastService);
-  private readonly logger = inject(Logger);
+  private readonly checks = inject(OperationChecks);
   private readonly isShown = screenShown();
   private readonly recipient = signal<UserResource | undefined>(undefined);
+
+  /** The transfer request. */
+  readonly movement = new MoneyMovementRun();
 
   /** The transfer form. */
   protected readonly form = new FormGroup({
@@ -67,6 +68,8 @@ export class TransferBalanceDialog {
     initialValue: this.form.controls.phoneNumber.status,
   });
 
+  /** Whether a recipient was found for the number typed; "Transfer" waits for one. */
+  protected readonly recipientFound = computed(() => this.recipient() !== undefined && this.phoneStatus() === 'VALID');
   /** Whether the recipient is being looked up. */
   protected readonly validating = computed(() => this.phoneStatus() === 'PENDING');
   /** The recipient's name as shown under the phone field, or none. */
@@ -76,42 +79,51 @@ export class TransferBalanceDialog {
   });
 
   constructor() {
+    const phone = this.form.controls.phoneNumber;
+    const destroyRef = inject(DestroyRef);
     // A recipient found for an earlier number never stands for the number now typed.
-    this.form.controls.phoneNumber.valueChanges
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.recipient.set(undefined));
+    phone.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.recipient.set(undefined));
+    // "Transfer" waits for a recipient, so a number without one says so at once.
+    phone.statusChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => {
+      if (phone.hasError('userDoesNotExist')) {
+        phone.markAsTouched();
+      }
+    });
   }
 
-  /** Asks for confirmation and sends the transfer; stays open unless the backend answered 200. */
+  /** Asks for confirmation and sends the transfer to the recipient found; closes once the money moved. */
   protected readonly submit = async (): Promise<void> => {
     this.form.markAllAsTouched();
-    if (this.form.invalid) {
+    const recipient = this.recipient();
+    if (this.form.invalid || this.form.pending || recipient === undefined) {
       return;
     }
     const { amount, phoneNumber } = this.form.getRawValue();
-    const confirmed = await this.dialogs.confirm(
-      `Are you sure you want to transfer ${toNaira(amount ?? 0)} to ${this.recipient()?.name ?? ''}?`,
-      { positiveButtonText: 'Transfer' },
-    );
+    const value = amount ?? 0;
+    const key = `transfer:${value.toFixed(2)}`;
+    if (!(await this.movement.mayGoAhead(key))) {
+      return;
+    }
+    const confirmed = await this.dialogs.confirm(`Are you sure you want to transfer ${toNaira(value)} to ${recipient.name}?`, {
+      positiveButtonText: 'Transfer',
+    });
     if (confirmed !== true) {
       return;
     }
-    try {
-      const status = await this.transfers.transfer(amount ?? 0, transferPhoneNumber(phoneNumber));
-      if (status === 200 && this.isShown()) {
-        this.toasts.showToast(moneyMovedMessage, 'success');
-        this.ref.close(true);
-      }
-    } catch (error) {
-      this.logger.error('Could not transfer wallet fund', error);
-      if (this.isShown()) {
-        this.toasts.showToast(getApiCallResponseMessage(error, moneyMoveFailedMessage), 'error');
-      }
+    const moved = await this.movement.run(key, {
+      call: () => this.transfers.transfer(value, lookUpPhoneNumber(phoneNumber)),
+      check: (pressedAt) => this.checks.movementRecorded({ amount: value, transactionType: 'debit', type: 'wallet_fund_transfer' }, pressedAt),
+      failureLog: 'Could not transfer wallet fund',
+    });
+    if (moved && this.isShown()) {
+      this.ref.close(true);
     }
   };
 
   /** Leaves without transferring. */
   protected cancel(): void {
-    this.ref.close(false);
+    if (!this.movement.running()) {
+      this.ref.close(false);
+    }
   }
 }

@@ -6,25 +6,21 @@ import {
   type WithdrawSavingsRequestTransferDestinationEnum,
 } from '../../../../api-client/model/withdraw-savings-request';
 import { WireNumber } from '../../../../api-client/record';
-import { Logger } from '../../../services/logger';
-import { answeredStatus } from '../../../utils/answered-status';
+import type { ApiResponse } from '../../../../api-client/api/api-response';
+import type { WithdrawSavings200Response } from '../../../../api-client/model/withdraw-savings200-response';
 import { jsonAcceptHeaders } from '../transfer/balance-transfer-api';
 
 /** The backend call of a savings withdrawal. */
 @Injectable({ providedIn: 'root' })
 export class SavingsWithdrawalApi {
   private readonly api = inject(TicketApi);
-  private readonly logger = inject(Logger);
 
-  /** Withdraws `amount` of the savings of user `userId` to `destination`; gives the answer's status code (an accepted answer that cannot be read included). */
-  async withdraw(userId: string, amount: number, destination: WithdrawSavingsRequestTransferDestinationEnum): Promise<number> {
+  /** Withdraws `amount` of the savings of user `userId` to `destination`. */
+  withdraw(userId: string, amount: number, destination: WithdrawSavingsRequestTransferDestinationEnum): Promise<ApiResponse<WithdrawSavings200Response>> {
     const request = WithdrawSavingsRequest._new((b) => {
       b.transferDestination = destination;
       b.amount = WireNumber.of(amount);
     });
-    return answeredStatus(
-      () => this.api.getTicketAgentsServiceApi().withdrawSavings(userId, request, jsonAcceptHeaders),
-      this.logger,
-    );
+    return this.api.getTicketAgentsServiceApi().withdrawSavings(userId, request, jsonAcceptHeaders);
   }
 }

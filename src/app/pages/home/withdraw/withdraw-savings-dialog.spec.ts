@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
+import walletHistoryFixture from '../../../../../fixtures/wire/get-ticket-agent-wallet-transactions200-response.json';
 import withdrawalFixture from '../../../../../fixtures/wire/withdraw-savings200-response.json';
+import { AlertService } from '../../../widgets/alerts/alert-service';
 import { WithdrawSavingsRequestTransferDestinationEnum } from '../../../../api-client/model/withdraw-savings-request';
 import { answer, type MoneyMovementTestBed, type OpenedDialog, openDialog, sentTo, settle, setUpMoneyMovement } from '../transfer/testing/money-movement-test-bed';
 import { destinationLabel, savingsDestinations, withdrawalQuestion } from './savings-destinations';
@@ -66,7 +68,6 @@ describe('WithdrawSavingsDialog', () => {
 
   it.each<[string, number, unknown, string]>([
     ['an error status with a message', 403, { status: 'error', message: 'Insufficient savings balance' }, 'Insufficient savings balance'],
-    ['a broken connection', 0, null, 'Unable to transfer wallet fund. Try again'],
   ])('%s shows %j, is logged and keeps the dialog open', async (_case, status, body, message) => {
     await open();
     await dialog.type(amountHint, '500.00');
@@ -90,17 +91,57 @@ describe('WithdrawSavingsDialog', () => {
     expect(dialog.isOpen()).toBe(true);
   });
 
-  it('stays open without a message on another accepted status, and when the confirmation is declined', async () => {
+  it('closes as completed on any accepted answer with its record', async () => {
     await open();
     await dialog.type(amountHint, '500.00');
     await dialog.press('Withdraw');
     answer(await sentTo(bed.backend, withdrawalPath('27')), 202, withdrawalFixture);
-    await settle();
-    expect(bed.toasts.current()).toBeNull();
+    await expect(dialog.result()).resolves.toBe(true);
+  });
 
+  it('sends nothing when the confirmation is declined', async () => {
+    await open();
     bed.confirm.mockResolvedValue(false);
+    await dialog.type(amountHint, '500.00');
     await dialog.press('Withdraw');
     bed.backend.expectNone(() => true);
+    expect(dialog.isOpen()).toBe(true);
+  });
+
+  it('after a broken connection, finds the credit of the savings in the wallet history and closes as completed', async () => {
+    await open();
+    await dialog.type(amountHint, '500.00');
+    await dialog.press('Withdraw');
+    answer(await sentTo(bed.backend, withdrawalPath('27')), 0, null);
+    await settle();
+    const [first, ...rest] = walletHistoryFixture.data.ticket_wallet_data;
+    const credit = { ...first, amount: 500, transaction_type: 'credit', type: 'savings_withdrawal', created_at: new Date().toISOString() };
+    answer(await sentTo(bed.backend, '/v1/ticket-agent-wallet-transactions'), 200, {
+      ...walletHistoryFixture,
+      data: { ...walletHistoryFixture.data, ticket_wallet_data: [credit, ...rest] },
+    });
+    await expect(dialog.result()).resolves.toBe(true);
+  });
+
+  it('after a broken connection on a withdrawal to the bank, which leaves no record to look for, says it could not confirm', async () => {
+    await open();
+    const alert = vi.spyOn(TestBed.inject(AlertService), 'error').mockResolvedValue(true);
+    await dialog.type(amountHint, '500.00');
+    document.querySelector<HTMLElement>('mat-dialog-container mat-select')?.click();
+    await settle();
+    [...document.querySelectorAll<HTMLElement>('mat-option')].find((o) => o.textContent?.trim() === 'Bank account')?.click();
+    await settle();
+    await dialog.press('Withdraw');
+    const request = await sentTo(bed.backend, withdrawalPath('27'));
+    expect(request.request.body).toBe('{"transfer_destination":"BANK_ACCOUNT","amount":500}');
+    answer(request, 0, null);
+    await settle();
+
+    bed.backend.expectNone(() => true);
+    expect(alert).toHaveBeenCalledWith(
+      'We could not confirm whether this went through. Check your history before trying again.',
+      'Not confirmed',
+    );
     expect(dialog.isOpen()).toBe(true);
   });
 });

@@ -6,9 +6,8 @@ import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/materia
 import {
   WithdrawSavingsRequestTransferDestinationEnum,
 } from '../../../../api-client/model/withdraw-savings-request';
-import { Logger } from '../../../services/logger';
 import { Session } from '../../../services/session';
-import { getApiCallResponseMessage } from '../../../utils/api-call-response-message';
+import { OperationChecks } from '../../../utils/operations/operation-checks';
 import { screenShown } from '../../../utils/screen-shown';
 import { toNaira } from '../../../utils/money';
 import { AsyncReactiveDropdown } from '../../../widgets/async-dropdown/async-dropdown';
@@ -16,8 +15,8 @@ import { AsyncSubmitButton } from '../../../widgets/busy-buttons/async-submit-bu
 import { AppReactiveCurrencyField } from '../../../widgets/currency-field/currency-field';
 import { DialogService } from '../../../widgets/dialogs/dialog-service';
 import { LabeledInput } from '../../../widgets/labeled-input/labeled-input';
-import { ToastService } from '../../../widgets/toast/toast-service';
-import { amountMessages, amountValidators, moneyMoveFailedMessage, moneyMovedMessage } from '../transfer/money-movement';
+import { amountMessages, amountValidators } from '../transfer/money-movement';
+import { MoneyMovementRun } from '../transfer/money-movement-run';
 import { destinationLabel, savingsDestinations, withdrawalQuestion } from './savings-destinations';
 import { SavingsWithdrawalApi } from './savings-withdrawal-api';
 
@@ -40,9 +39,11 @@ export class WithdrawSavingsDialog {
   private readonly withdrawals = inject(SavingsWithdrawalApi);
   private readonly session = inject(Session);
   private readonly dialogs = inject(DialogService);
-  private readonly toasts = inject(ToastService);
-  private readonly logger = inject(Logger);
+  private readonly checks = inject(OperationChecks);
   private readonly isShown = screenShown();
+
+  /** The withdrawal request. */
+  readonly movement = new MoneyMovementRun();
 
   /** The withdrawal form. */
   protected readonly form = new FormGroup({
@@ -62,7 +63,7 @@ export class WithdrawSavingsDialog {
   /** A destination stands for itself. */
   protected readonly destinationValue = (destination: WithdrawSavingsRequestTransferDestinationEnum) => destination;
 
-  /** Asks for confirmation and sends the withdrawal; stays open unless the backend answered 200. */
+  /** Asks for confirmation and sends the withdrawal; closes once the money moved. */
   protected readonly submit = async (): Promise<void> => {
     this.form.markAllAsTouched();
     if (this.form.invalid) {
@@ -70,28 +71,39 @@ export class WithdrawSavingsDialog {
     }
     const { amount, transferDestination } = this.form.getRawValue();
     const destination = transferDestination ?? WithdrawSavingsRequestTransferDestinationEnum.WALLET;
-    const confirmed = await this.dialogs.confirm(withdrawalQuestion(toNaira(amount ?? 0), destination), {
+    const value = amount ?? 0;
+    const key = `withdrawal:${value.toFixed(2)}`;
+    if (!(await this.movement.mayGoAhead(key))) {
+      return;
+    }
+    const confirmed = await this.dialogs.confirm(withdrawalQuestion(toNaira(value), destination), {
       positiveButtonText: 'Withdraw',
     });
     if (confirmed !== true) {
       return;
     }
-    try {
-      const status = await this.withdrawals.withdraw(this.session.user()?.id ?? '', amount ?? 0, destination);
-      if (status === 200 && this.isShown()) {
-        this.toasts.showToast(moneyMovedMessage, 'success');
-        this.ref.close(true);
-      }
-    } catch (error) {
-      this.logger.error('Could not withdraw savings', error);
-      if (this.isShown()) {
-        this.toasts.showToast(getApiCallResponseMessage(error, moneyMoveFailedMessage), 'error');
-      }
+    const moved = await this.movement.run(key, {
+      call: () => this.withdrawals.withdraw(this.session.user()?.id ?? '', value, destination),
+      check: (pressedAt) => this.withdrawalRecorded(value, destination, pressedAt),
+      failureLog: 'Could not withdraw savings',
+    });
+    if (moved && this.isShown()) {
+      this.ref.close(true);
     }
   };
 
+  /** Looks for the withdrawal's credit to the wallet; a withdrawal to the bank leaves no record to look for. */
+  private withdrawalRecorded(amount: number, destination: WithdrawSavingsRequestTransferDestinationEnum, pressedAt: number): Promise<boolean> {
+    if (destination !== WithdrawSavingsRequestTransferDestinationEnum.WALLET) {
+      return Promise.reject(new Error('A withdrawal to the bank account leaves no wallet record'));
+    }
+    return this.checks.movementRecorded({ amount, transactionType: 'credit', type: 'savings_withdrawal' }, pressedAt);
+  }
+
   /** Leaves without withdrawing. */
   protected cancel(): void {
-    this.ref.close(false);
+    if (!this.movement.running()) {
+      this.ref.close(false);
+    }
   }
 }

@@ -23,6 +23,8 @@ export interface DialogDouble {
   readonly confirm: ReturnType<typeof vi.fn>;
   /** The success alert; answers true unless told otherwise. */
   readonly success: ReturnType<typeof vi.fn>;
+  /** The error alert; answers true unless told otherwise. */
+  readonly error: ReturnType<typeof vi.fn>;
 }
 
 /** What the tests of the vending and validation screens work with. */
@@ -50,7 +52,11 @@ export interface TicketScreensTestBed {
 /** The backend client over a testing backend, a signed-out session, dialog doubles, fake location services and `providers`. */
 export function setUpTicketScreens(providers: readonly Provider[] = []): TicketScreensTestBed {
   const location = new FakeDeviceLocation();
-  const dialogs: DialogDouble = { confirm: vi.fn().mockResolvedValue(true), success: vi.fn().mockResolvedValue(true) };
+  const dialogs: DialogDouble = {
+    confirm: vi.fn().mockResolvedValue(true),
+    success: vi.fn().mockResolvedValue(true),
+    error: vi.fn().mockResolvedValue(true),
+  };
   const navigator = { pop: vi.fn(), setResult: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -61,7 +67,7 @@ export function setUpTicketScreens(providers: readonly Provider[] = []): TicketS
       { provide: Database, useValue: {} },
       { provide: DeviceLocation, useValue: location },
       { provide: DialogService, useValue: { confirm: dialogs.confirm } },
-      { provide: AlertService, useValue: { success: dialogs.success } },
+      { provide: AlertService, useValue: { success: dialogs.success, error: dialogs.error } },
       { provide: AppNavigator, useValue: navigator },
       ...providers,
     ],
