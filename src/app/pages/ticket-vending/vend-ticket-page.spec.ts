@@ -256,7 +256,7 @@ describe('VendTicketPage plate look-up', () => {
   it('holds the sale while it runs and prefills through the form', async () => {
     const { page, lookUp, search, settleWith } = await openWithLookUp();
     await search();
-    expect(lookUp).toHaveBeenCalledWith('KAN123AB');
+    expect(lookUp).toHaveBeenCalledWith('KAN123AB', expect.any(AbortSignal));
     expect(page.button('Vend ticket')?.matches(':disabled')).toBe(true);
     await settleWith({ ...found, details: { ...found.details, ticketCategory: undefined } });
     expect(page.field(phoneHint)?.value).toBe('08051234567');
@@ -282,6 +282,17 @@ describe('VendTicketPage plate look-up', () => {
     await settleWith(found);
     expect(page.field(nameHint)?.value).toBe('Musa');
     expect(page.field(phoneHint)?.value).toBe('08051234567');
+  });
+
+  it('drops the answer when the plate changes while it runs', async () => {
+    const { page, lookUp, search, settleWith } = await openWithLookUp();
+    await search();
+    const cancel = (lookUp.mock.calls[0] as unknown[])[1] as AbortSignal;
+    await page.type(plateHint, 'LSR902KJ');
+    expect(cancel.aborted).toBe(true);
+    expect(page.button('Vend ticket')?.matches(':disabled')).toBe(false);
+    await settleWith(found);
+    expect([phoneHint, nameHint].map((hint) => page.field(hint)?.value)).toEqual(['', '']);
   });
 
   it('empties the owner fields when the plate is not known', async () => {

@@ -63,6 +63,7 @@ export class VendTicketPage {
   private readonly navigator = inject(AppNavigator);
   private readonly sold = signal(false);
   private readonly isShown = screenShown();
+  private pendingLookUp: AbortController | null = null;
 
   /** The vending types the settings offer, in dropdown order. */
   private readonly offeredTypes = ticketVendingTypes.filter((type) => this.typeAllowed(type));
@@ -114,7 +115,8 @@ export class VendTicketPage {
     a === b || (a !== null && b !== null && a.id === b.id);
 
   constructor() {
-    const { type, ticketCategory } = this.form.controls;
+    const { type, ticketCategory, plateNumber } = this.form.controls;
+    plateNumber.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.cancelLookUp());
     applyTypeRule(this.form, type.value, this.runLengths());
     type.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => applyTypeRule(this.form, value, this.runLengths()));
     ticketCategory.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => applyCategoryRule(this.form, value));
@@ -134,11 +136,14 @@ export class VendTicketPage {
     if (!plate.valid || plate.value === null) {
       return;
     }
+    const plateNumber = plate.value;
     const before = this.prefilledValues();
+    const cancel = new AbortController();
+    this.pendingLookUp = cancel;
     this.lookingUp.set(true);
     try {
-      const outcome = await this.plateLookUp.lookUp(plate.value);
-      if (!this.isShown()) {
+      const outcome = await this.plateLookUp.lookUp(plateNumber, cancel.signal);
+      if (!this.isShown() || cancel.signal.aborted || plate.value !== plateNumber) {
         return;
       }
       const untouchedSincePress = prefilledFields.filter((field) => this.form.controls[field].value === before[field]);
@@ -151,9 +156,15 @@ export class VendTicketPage {
           break;
         case 'failed':
           this.toasts.showToast(outcome.message, 'error');
+          break;
+        case 'cancelled':
+          break;
       }
     } finally {
-      this.lookingUp.set(false);
+      if (this.pendingLookUp === cancel) {
+        this.pendingLookUp = null;
+        this.lookingUp.set(false);
+      }
     }
   };
 
@@ -202,6 +213,13 @@ export class VendTicketPage {
       resetAfterSale(this.form, raw.type, this.runLengths());
     }
   };
+
+  /** Drops the pending look-up: its answer belongs to a plate no longer in the field. */
+  private cancelLookUp(): void {
+    this.pendingLookUp?.abort();
+    this.pendingLookUp = null;
+    this.lookingUp.set(false);
+  }
 
   private typeAllowed(type: TicketVendingType): boolean {
     const allowed: Record<TicketVendingType, () => boolean> = {
