@@ -259,7 +259,7 @@ describe('VendTicketPage plate look-up', () => {
     expect(lookUp).toHaveBeenCalledWith('KAN123AB', expect.any(AbortSignal));
     expect(page.button('Vend ticket')?.matches(':disabled')).toBe(true);
     await settleWith({ ...found, details: { ...found.details, ticketCategory: undefined } });
-    expect(page.field(phoneHint)?.value).toBe('08051234567');
+    expect(page.field(phoneHint)?.value).toBe('0805 123 4567');
     expect(page.field(nameHint)?.value).toBe('Aminu');
     expect(page.button('Vend ticket')?.matches(':disabled')).toBe(false);
   });
@@ -281,7 +281,7 @@ describe('VendTicketPage plate look-up', () => {
     await page.type(nameHint, 'Musa');
     await settleWith(found);
     expect(page.field(nameHint)?.value).toBe('Musa');
-    expect(page.field(phoneHint)?.value).toBe('08051234567');
+    expect(page.field(phoneHint)?.value).toBe('0805 123 4567');
   });
 
   it('drops the answer when the plate changes while it runs', async () => {

@@ -98,11 +98,18 @@ describe('form fields', () => {
     expect(errorOf('app-reactive-phone-number-field')).toBeNull();
   });
 
-  it('shows a phone number set from outside with "0" for its dial code and clears on reset', async () => {
+  it('takes a whole number typed in international form, not counting the spaces it adds', async () => {
+    const { form, type, input } = await render();
+    await type('app-reactive-phone-number-field', '+2348031234567');
+    expect(input('app-reactive-phone-number-field').value).toBe('+234 803 123 4567');
+    expect(form.controls.phoneNumber.value?.phoneNumber).toBe('+2348031234567');
+  });
+
+  it('shows a phone number set from outside as typed, with "0" for its dial code, and clears on reset', async () => {
     const { fixture, form, input } = await render();
     form.controls.phoneNumber.setValue({ phoneNumber: '+2348031234567', dialCode: '234', isoCode: 'NG' });
     await fixture.whenStable();
-    expect(input('app-reactive-phone-number-field').value).toBe('08031234567');
+    expect(input('app-reactive-phone-number-field').value).toBe('0803 123 4567');
     form.reset();
     await fixture.whenStable();
     expect(input('app-reactive-phone-number-field').value).toBe('');
