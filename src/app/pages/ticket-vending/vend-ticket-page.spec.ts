@@ -62,6 +62,26 @@ describe('VendTicketPage', () => {
     expect(page.field(ticketsHint)?.disabled).toBe(true);
   });
 
+  it.each<[string, string]>([
+    ['0', 'Minimum of 1 ticket'],
+    ['-2', 'Minimum of 1 ticket'],
+    ['2.5', 'Invalid Format'],
+    ['', 'This field is required'],
+  ])('refuses the quantity per ticket %j with %j', async (quantity, message) => {
+    const { bed, page } = await openPage();
+    await fillSale(page, bus);
+    await page.type('1', quantity);
+    await page.press('Vend ticket');
+    expect(page.errorOf('1')).toBe(message);
+    bed.backend.expectNone((request) => request.method === 'POST');
+  });
+
+  it('counts the owner\'s name against its limit', async () => {
+    const { page } = await openPage();
+    await page.type(nameHint, 'Aminu');
+    expect(page.element.querySelector('mat-hint')?.textContent?.trim()).toBe('5/10');
+  });
+
   it('lists the agent\'s categories with their prices', async () => {
     const { page } = await openPage();
     const [first, ...others] = await page.options(1);

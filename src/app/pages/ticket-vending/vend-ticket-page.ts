@@ -25,7 +25,7 @@ import { TicketAppBar } from './ticket-app-bar';
 import { SaleOutcome, TicketSales } from './ticket-sales';
 import { TicketVendingType, ticketVendingTypeLabel, ticketVendingTypes } from './ticket-vending-type';
 import { RunLengths, applyCategoryRule, applyTypeRule, createVendTicketForm, resetAfterSale } from './vend-ticket-form';
-import { numberOfTicketsMessages } from './vend-ticket-validators';
+import { numberOfTicketsMessages, quantityPerTicketMessages } from './vend-ticket-validators';
 import { screenShown } from '../../utils/screen-shown';
 
 /** Shown when a sale fails and its answer carries no message. */
@@ -97,6 +97,8 @@ export class VendTicketPage {
 
   /** The own messages of the number-of-tickets field. */
   protected readonly numberOfTicketsMessages = numberOfTicketsMessages;
+  /** The own messages of the quantity field. */
+  protected readonly quantityPerTicketMessages = quantityPerTicketMessages;
   /** The type dropdown's items. */
   protected readonly fetchTypes = () => Promise.resolve(this.offeredTypes);
   /** The label of a type item. */

@@ -64,6 +64,21 @@ describe('form fields', () => {
     expect(input('#plate').maxLength).toBe(8);
   });
 
+  it.each([
+    ['2.5', 'Invalid Format'],
+    ['abc', 'Invalid Format'],
+    ['', 'This field is required'],
+  ])('shows a whole-number text %j as %j', async (text, message) => {
+    const { fixture, form, type, errorOf } = await render();
+    await type('#quantity', '3');
+    await type('#quantity', text);
+    form.markAllAsTouched();
+    await fixture.whenStable();
+    expect(form.controls.quantity.value).toBeNull();
+    expect(form.controls.quantity.invalid).toBe(true);
+    expect(errorOf('#quantity')).toBe(message);
+  });
+
   it('formats the amount while typing and shows 0.00 after a reset', async () => {
     const { fixture, form, type, input } = await render();
     expect(input('app-reactive-currency-field').value).toBe('');
