@@ -1,8 +1,10 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
+import { closeOnEscape } from '../../widgets/dialogs/escape-close';
 import { ToastService } from '../../widgets/toast/toast-service';
 import { TransferBalanceDialog, type TransferBalanceDialogData } from './transfer/transfer-balance-dialog';
 import { WithdrawSavingsDialog, type WithdrawSavingsDialogData } from './withdraw/withdraw-savings-dialog';
@@ -15,6 +17,7 @@ export const savingsTooLowMessage = 'Savings balance too low.';
 export class AccountActions {
   private readonly dialog = inject(MatDialog);
   private readonly toasts = inject(ToastService);
+  private readonly document = inject(DOCUMENT);
 
   /** Transfers part of the wallet balance to another agent; true when a transfer succeeded. */
   transferBalance(agent: TicketAgentResource): Promise<boolean> {
@@ -36,6 +39,7 @@ export class AccountActions {
   /** Opens a form dialog; true only when it closed as completed ("Cancel" and the back action do not). */
   private async open<C, D>(component: Type<C>, data: D): Promise<boolean> {
     const ref = this.dialog.open<C, D, boolean>(component, { data, disableClose: true, autoFocus: 'dialog', width: '560px', maxWidth: '95vw' });
+    closeOnEscape(ref, this.document);
     return (await firstValueFrom(ref.afterClosed())) === true;
   }
 }
