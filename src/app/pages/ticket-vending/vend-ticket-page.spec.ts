@@ -225,10 +225,11 @@ describe('VendTicketPage', () => {
     bed.location.permission = 'deniedForever';
     await fillSale(page);
     await page.press('Vend ticket');
-    expect(bed.dialogs.confirm).toHaveBeenCalledExactlyOnceWith(
-      'Location permission is required to use this app. Kindly enable location permission.',
-      { titleText: 'Location required' },
-    );
+    expect(bed.dialogs.locationPrompt).toHaveBeenCalledExactlyOnceWith({
+      message: 'Location permission is required to use this app. Kindly enable location permission.',
+      canOpenSettings: false,
+    });
+    expect(bed.dialogs.confirm).not.toHaveBeenCalled();
     bed.backend.expectNone(() => true);
   });
 });

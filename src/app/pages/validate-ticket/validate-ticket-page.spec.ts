@@ -102,10 +102,10 @@ describe('ValidateTicketPage', () => {
     bed.location.serviceEnabled = false;
     await page.type(plateHint, 'KAN123AB');
     await page.press('Validate');
-    expect(bed.dialogs.confirm).toHaveBeenCalledWith(
-      'Location service is required to use this app. Kindly enable location permission.',
-      { titleText: 'Location required' },
-    );
+    expect(bed.dialogs.locationPrompt).toHaveBeenCalledWith({
+      message: 'Location service is required to use this app. Kindly enable location permission.',
+      canOpenSettings: false,
+    });
     bed.backend.expectNone(() => true);
   });
 

@@ -15,12 +15,15 @@ import { Logger } from '../../../services/logger';
 import { Session } from '../../../services/session';
 import { AlertService } from '../../../widgets/alerts/alert-service';
 import { DialogService } from '../../../widgets/dialogs/dialog-service';
+import { LocationPrompt } from '../location-prompt';
 import { ToastService } from '../../../widgets/toast/toast-service';
 
 /** Dialog answers and calls recorded by the test bed. */
 export interface DialogDouble {
   /** The confirmation dialog; answers true unless told otherwise. */
   readonly confirm: ReturnType<typeof vi.fn>;
+  /** The location dialog; the agent gives up unless told otherwise. */
+  readonly locationPrompt: ReturnType<typeof vi.fn>;
   /** The success alert; answers true unless told otherwise. */
   readonly success: ReturnType<typeof vi.fn>;
 }
@@ -50,7 +53,11 @@ export interface TicketScreensTestBed {
 /** The backend client over a testing backend, a signed-out session, dialog doubles, fake location services and `providers`. */
 export function setUpTicketScreens(providers: readonly Provider[] = []): TicketScreensTestBed {
   const location = new FakeDeviceLocation();
-  const dialogs: DialogDouble = { confirm: vi.fn().mockResolvedValue(true), success: vi.fn().mockResolvedValue(true) };
+  const dialogs: DialogDouble = {
+    confirm: vi.fn().mockResolvedValue(true),
+    locationPrompt: vi.fn().mockResolvedValue(undefined),
+    success: vi.fn().mockResolvedValue(true),
+  };
   const navigator = { pop: vi.fn(), setResult: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -61,6 +68,7 @@ export function setUpTicketScreens(providers: readonly Provider[] = []): TicketS
       { provide: Database, useValue: {} },
       { provide: DeviceLocation, useValue: location },
       { provide: DialogService, useValue: { confirm: dialogs.confirm } },
+      { provide: LocationPrompt, useValue: { ask: dialogs.locationPrompt } },
       { provide: AlertService, useValue: { success: dialogs.success } },
       { provide: AppNavigator, useValue: navigator },
       ...providers,
