@@ -134,6 +134,8 @@ describe('VendTicketPage', () => {
     const { bed, page } = await openPage();
     await page.press('Vend ticket');
     expect([plateHint, phoneHint, nameHint].map((hint) => page.errorOf(hint))).toEqual(Array(3).fill('This field is required'));
+    await page.settle();
+    expect(document.activeElement).toBe(page.field(plateHint));
     expect(bed.dialogs.confirm).not.toHaveBeenCalled();
     bed.backend.expectNone(() => true);
   });
@@ -155,6 +157,8 @@ describe('VendTicketPage', () => {
     expect(page.selected(0)).toBe('Single');
     expect(page.selected(1)).toBe('Select category');
     expect(page.errorOf(plateHint)).toBeNull();
+    await page.settle();
+    expect(document.activeElement).toBe(page.element.querySelector('[role="combobox"]'));
     expect(bed.navigator.setResult).toHaveBeenCalledWith(true);
     page.element.querySelector<HTMLButtonElement>('[aria-label="Back"]')?.click();
     expect(bed.navigator.pop).toHaveBeenCalledWith(true);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { firstValueFrom, map } from 'rxjs';
@@ -27,6 +27,7 @@ import { TicketVendingType, ticketVendingTypeLabel, ticketVendingTypes } from '.
 import { RunLengths, applyCategoryRule, applyTypeRule, createVendTicketForm, resetAfterSale } from './vend-ticket-form';
 import { numberOfTicketsMessages, quantityPerTicketMessages } from './vend-ticket-validators';
 import { screenShown } from '../../utils/screen-shown';
+import { returnToFormStart } from '../../utils/form-start';
 
 /** Shown when a sale fails and its answer carries no message. */
 export const saleFailureText = 'Unable to vend ticket. Try again';
@@ -64,6 +65,9 @@ export class VendTicketPage {
   private readonly sold = signal(false);
   private readonly isShown = screenShown();
   private pendingLookUp: AbortController | null = null;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly formElement = viewChild.required('saleForm', { read: ElementRef<HTMLFormElement> });
 
   /** The vending types the settings offer, in dropdown order. */
   private readonly offeredTypes = ticketVendingTypes.filter((type) => this.typeAllowed(type));
@@ -213,6 +217,9 @@ export class VendTicketPage {
     await this.alerts.success(`Ticket sold to ${phoneNumber} (${plateNumber})`);
     if (this.isShown()) {
       resetAfterSale(this.form, raw.type, this.runLengths());
+      const screen = this.host.nativeElement;
+      const form = this.formElement().nativeElement;
+      afterNextRender(() => returnToFormStart(screen, form), { injector: this.injector });
     }
   };
 
