@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { GatewayHandle, PaymentGateway, applicationModeOf } from '../../platform/payment-gateway';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
-import { MakePaymentIntent, MakePaymentIntentResponse, PaymentChannel } from './make-payment-intent';
+import { MakePaymentIntent, MakePaymentIntentResponse } from './make-payment-intent';
 import { PaymentDialogs } from './payment-dialogs';
 import { WalletFundingApi } from './wallet-funding-api';
 
