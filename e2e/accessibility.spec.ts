@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
+import type { StandInControl } from './support/stand-in-control';
 
 /** Settings of these checks: no update notice, every type and the look-up on offer, no tracking. */
 const settings = {
@@ -55,7 +56,7 @@ async function fundWith(page: Page, channel: 'Offline' | null): Promise<void> {
 }
 
 /** Each screen and dialog, opened the way the agent opens it, with its errors showing where it has a form. */
-const views: readonly [string, (page: Page) => Promise<void>][] = [
+const views: readonly [string, (page: Page, control: StandInControl) => Promise<void>][] = [
   ['splash screen', async (page) => {
     await page.goto('/splashscreen');
     await expect(page.locator('app-splashscreen-page')).toBeVisible();
@@ -112,11 +113,31 @@ const views: readonly [string, (page: Page) => Promise<void>][] = [
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
   }],
-  ['validation with results', async (page) => {
+  ['location dialog', async (page) => {
     await screen(page, '/validate-ticket', 'Validate Ticket');
     await page.getByPlaceholder('Enter ID/Plate number').fill('KAN123AB');
     await page.getByRole('button', { name: 'Validate' }).click();
     await expect(page.getByRole('dialog', { name: 'Location required' })).toBeVisible();
+  }],
+  ['validation with results', async (page) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 9.0765, longitude: 7.3986 });
+    await screen(page, '/validate-ticket', 'Validate Ticket');
+    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN123AB');
+    await page.getByRole('button', { name: 'Validate' }).click();
+    await expect(page.locator('app-ticket-list-item').first()).toBeVisible();
+  }],
+  ['country picker', async (page) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: /^Country NG/ }).click();
+    await expect(page.locator('mat-bottom-sheet-container')).toBeVisible();
+  }],
+  ['update notice', async (page, control) => {
+    await control.patchSettings({ APP_VERSION: '1.0.1' });
+    await page.clock.install();
+    await home(page);
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('dialog', { name: 'Update Required' })).toBeVisible();
   }],
   ['validation error state and message', async (page) => {
     await screen(page, '/validate-ticket', 'Validate Ticket');
@@ -139,6 +160,17 @@ const views: readonly [string, (page: Page) => Promise<void>][] = [
   ['wallet', (page) => wallet(page)],
   ['payment channels', (page) => fundWith(page, null)],
   ['offline payment instructions', (page) => fundWith(page, 'Offline')],
+  ['simulated payment gateway', async (page) => {
+    await fundWith(page, null);
+    await page.locator('.card', { hasText: 'Monnify' }).click();
+    await expect(page.getByRole('dialog', { name: 'Simulated payment gateway' })).toBeVisible();
+  }],
+  ['date picker', async (page) => {
+    await fundWith(page, 'Offline');
+    await page.getByRole('button', { name: 'I have made the payment' }).click();
+    await page.getByRole('dialog', { name: 'Enter payment details' }).locator('app-reactive-date-field input').click();
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
+  }],
   ['offline payment report', async (page) => {
     await fundWith(page, 'Offline');
     await page.getByRole('button', { name: 'I have made the payment' }).click();
@@ -160,16 +192,17 @@ for (const theme of ['light', 'dark'] as const) {
     });
 
     for (const [name, open] of views) {
-      test(name, async ({ page }) => {
-        await open(page);
+      test(name, async ({ page, control }) => {
+        await open(page, control);
         await page.evaluate(() =>
           document
             .getAnimations()
             .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
             .forEach((animation) => animation.finish()),
         );
-        // A busy button's text fades in and out by design; the button is checked at rest.
-        const { violations } = await new AxeBuilder({ page }).exclude('.busy-text').analyze();
+        // A busy button's text fades in and out by design; the button is checked at rest. The calendar's
+        // month-and-year button is Material's own, named by what it does ("Choose month and year").
+        const { violations } = await new AxeBuilder({ page }).exclude('.busy-text').exclude('.mat-calendar-period-button').analyze();
         const found = violations
           .filter((violation) => failing.has(violation.impact ?? ''))
           .map((violation) => ({ id: violation.id, impact: violation.impact, nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`) }));
