@@ -124,6 +124,35 @@ test.describe('Enter in a form', () => {
     await expect(page.getByRole('dialog', { name: 'Confirm' })).toHaveCount(1);
   });
 
+  test('submits a withdrawal to its confirmation', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Withdraw savings' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Withdraw savings' });
+    await dialog.getByPlaceholder('Enter amount').pressSequentially('250000');
+    await dialog.getByPlaceholder('Enter amount').press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Confirm' })).toHaveCount(1);
+  });
+
+  test('submits the offline payment report once', async ({ page, control }) => {
+    await openWallet(page);
+    await page.getByPlaceholder('Enter amount').fill('1500');
+    await page.getByPlaceholder('Enter amount').press('Enter');
+    await page.locator('.card', { hasText: 'Offline' }).click();
+    await page.getByRole('button', { name: 'I have made the payment' }).click();
+    const report = page.getByRole('dialog', { name: 'Enter payment details' });
+    await report.getByRole('combobox').click();
+    await page.getByRole('option').first().click();
+    await report.locator('app-reactive-date-field input').click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'OK', exact: true }).click();
+    const payer = report.locator('app-labeled-input', { hasText: 'Payer name' }).locator('input');
+    await payer.fill('Ngozi Adeyemi');
+    await control.queueOverride({ method: 'POST', path: '/v1/payments', delayMs: 800 });
+    await payer.press('Enter');
+    await payer.press('Enter');
+    await expect(page.getByText('Your payment has been logged', { exact: false })).toBeVisible();
+    expect(await postCount(control, '/v1/payments')).toBe(1);
+  });
+
   test('a refused submit moves focus to the first field in error', async ({ page, control }) => {
     await openFromHome(page, 'Vend a ticket', 'Vend Ticket');
     await page.getByPlaceholder('John Doe').fill('Musa');
