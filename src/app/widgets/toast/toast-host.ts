@@ -49,9 +49,9 @@ export class ToastHost {
       return;
     }
     const view = this.document.defaultView;
-    const top = toast.getBoundingClientRect().top - actionClearance;
-    root.style.setProperty(toastSpaceProperty, `${Math.max(0, (view?.innerHeight ?? 0) - top)}px`);
     const viewHeight = view?.innerHeight ?? 0;
+    const top = toast.getBoundingClientRect().top - actionClearance;
+    root.style.setProperty(toastSpaceProperty, `${Math.max(0, viewHeight - top)}px`);
     const overlap = Math.max(0, ...nextActions(this.document).map((action) => coveredHeight(action, top, viewHeight)));
     if (overlap > 0) {
       view?.scrollBy({ top: overlap });
