@@ -156,7 +156,7 @@ test.describe('ticket vending with location tracking', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Location required');
     await expect(dialog).toContainText('Location permission is required to use this app. Kindly enable location permission.');
-    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await postedBodies(control, '/v1/ticket-vending')).toEqual([]);
   });
@@ -173,7 +173,7 @@ test.describe('plate-number look-up', () => {
     expect(await postedBodies(control, '/v1/plate-number-recent-records')).toEqual([]);
     await page.clock.fastForward(2000);
     await expect(nameField(page)).toHaveValue('Aminu');
-    await expect(phoneField(page)).toHaveValue('08031112222');
+    await expect(phoneField(page)).toHaveValue('0803 111 2222');
     await expect(dropdown(page, 1)).toContainText('Tricycle');
     await expect(page.getByRole('button', { name: 'Vend ticket' })).toBeEnabled();
     expect(await postedBodies(control, '/v1/plate-number-recent-records')).toEqual([{ plate_number: 'KAN123AB' }]);

@@ -7,3 +7,6 @@ beforeEach(() => {
     vi.spyOn(console, level).mockImplementation(() => undefined);
   }
 });
+
+// jsdom lays nothing out, so it has no scrolling into view: let it do nothing.
+Element.prototype.scrollIntoView ??= () => undefined;

@@ -1,12 +1,20 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
+import { closeOnEscape } from '../../widgets/dialogs/escape-close';
 import { ToastService } from '../../widgets/toast/toast-service';
 import type { MoneyMovementRun } from './transfer/money-movement-run';
-import { TransferBalanceDialog, type TransferBalanceDialogData } from './transfer/transfer-balance-dialog';
-import { WithdrawSavingsDialog, type WithdrawSavingsDialogData } from './withdraw/withdraw-savings-dialog';
+import {
+  TransferBalanceDialog,
+  type TransferBalanceDialogData,
+} from './transfer/transfer-balance-dialog';
+import {
+  WithdrawSavingsDialog,
+  type WithdrawSavingsDialogData,
+} from './withdraw/withdraw-savings-dialog';
 
 /** A dialog that moves money through one request. */
 interface MoneyDialog {
@@ -22,6 +30,7 @@ export const savingsTooLowMessage = 'Savings balance too low.';
 export class AccountActions {
   private readonly dialog = inject(MatDialog);
   private readonly toasts = inject(ToastService);
+  private readonly document = inject(DOCUMENT);
 
   /** Transfers part of the wallet balance to another agent; true when a transfer succeeded. */
   transferBalance(agent: TicketAgentResource): Promise<boolean> {
@@ -37,7 +46,9 @@ export class AccountActions {
       this.toasts.showToast(savingsTooLowMessage);
       return false;
     }
-    return this.open<WithdrawSavingsDialog, WithdrawSavingsDialogData>(WithdrawSavingsDialog, { savingsBalance });
+    return this.open<WithdrawSavingsDialog, WithdrawSavingsDialogData>(WithdrawSavingsDialog, {
+      savingsBalance,
+    });
   }
 
   /**
@@ -45,7 +56,14 @@ export class AccountActions {
    * while its request ran and that request moved the money.
    */
   private async open<C extends MoneyDialog, D>(component: Type<C>, data: D): Promise<boolean> {
-    const ref = this.dialog.open<C, D, boolean>(component, { data, disableClose: true, autoFocus: 'dialog', width: '560px', maxWidth: '95vw' });
+    const ref = this.dialog.open<C, D, boolean>(component, {
+      data,
+      disableClose: true,
+      autoFocus: 'dialog',
+      width: '560px',
+      maxWidth: '95vw',
+    });
+    closeOnEscape(ref, this.document);
     const dialog = ref.componentInstance;
     if ((await firstValueFrom(ref.afterClosed())) === true) {
       return true;

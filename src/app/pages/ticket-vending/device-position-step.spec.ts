@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { DeviceLocation, type LocationPermission } from '../../platform/location';
 import { FakeDeviceLocation } from '../../platform/location/testing/fake-device-location';
-import { DialogService } from '../../widgets/dialogs/dialog-service';
 import { DevicePositionStep, positionFailures } from './device-position-step';
+import type { LocationDialogAnswer } from './location-required-dialog';
+import { LocationPrompt } from './location-prompt';
 
 const serviceText = 'Location service is required to use this app. Kindly enable location permission.';
 const permissionText = 'Location permission is required to use this app. Kindly enable location permission.';
@@ -11,21 +12,21 @@ const permissionText = 'Location permission is required to use this app. Kindly 
 function setUp(configure: (location: FakeDeviceLocation) => void = () => undefined) {
   const location = new FakeDeviceLocation();
   configure(location);
-  const confirm = vi.fn().mockResolvedValue(true);
+  const ask = vi.fn<(data: unknown) => Promise<LocationDialogAnswer>>().mockResolvedValue(undefined);
   TestBed.configureTestingModule({
     providers: [
       { provide: DeviceLocation, useValue: location },
-      { provide: DialogService, useValue: { confirm } },
+      { provide: LocationPrompt, useValue: { ask } },
     ],
   });
-  return { step: TestBed.inject(DevicePositionStep), location, confirm };
+  return { step: TestBed.inject(DevicePositionStep), location, ask };
 }
 
 describe('DevicePositionStep', () => {
   it('takes the position when allowed, without a dialog', async () => {
-    const { step, confirm } = setUp();
+    const { step, ask } = setUp();
     expect(await step.determinePosition()).toEqual({ position: { latitude: 6.5244, longitude: 3.3792 } });
-    expect(confirm).not.toHaveBeenCalled();
+    expect(ask).not.toHaveBeenCalled();
   });
 
   it('asks once when the permission is denied and goes on when given', async () => {
@@ -44,8 +45,26 @@ describe('DevicePositionStep', () => {
     ['blocked before', { permission: 'deniedForever' as LocationPermission }, permissionText, positionFailures.deniedForever],
     ['no position to be had', { position: undefined }, serviceText, positionFailures.serviceOff],
   ])('fails with its dialog: %s', async (_case, fields, message, failure) => {
-    const { step, confirm } = setUp((l) => Object.assign(l, fields));
+    const { step, ask } = setUp((l) => Object.assign(l, fields));
     expect(await step.determinePosition()).toEqual({ failure });
-    expect(confirm).toHaveBeenCalledExactlyOnceWith(message, { titleText: 'Location required' });
+    expect(ask).toHaveBeenCalledExactlyOnceWith({ message, canOpenSettings: false });
+  });
+
+  it('tries again when asked, and takes the position once the service is on', async () => {
+    const { step, location, ask } = setUp((l) => (l.serviceEnabled = false));
+    ask.mockImplementationOnce(() => {
+      location.serviceEnabled = true;
+      return Promise.resolve('retry');
+    });
+    expect(await step.determinePosition()).toHaveProperty('position');
+    expect(ask).toHaveBeenCalledOnce();
+  });
+
+  it('opens the settings where the platform can, then asks again', async () => {
+    const { step, location, ask } = setUp((l) => Object.assign(l, { serviceEnabled: false, canOpenSettings: true }));
+    ask.mockResolvedValueOnce('settings');
+    expect(await step.determinePosition()).toEqual({ failure: positionFailures.serviceOff });
+    expect(location.settingsOpened).toBe(1);
+    expect(ask.mock.calls).toEqual([[{ message: serviceText, canOpenSettings: true }], [{ message: serviceText, canOpenSettings: true }]]);
   });
 });

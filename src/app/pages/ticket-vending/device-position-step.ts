@@ -3,12 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceLocation } from '../../platform/location';
 import { Logger } from '../../services/logger';
 import type { Position } from '../../utils/position-extension';
-import { DialogService } from '../../widgets/dialogs/dialog-service';
+import { LocationPrompt } from './location-prompt';
 
 /** What the position step ends with: the position, or why there is none. */
 export type PositionOutcome = { readonly position: Position } | { readonly failure: string };
 
-const dialogTitle = 'Location required';
 const serviceOffMessage = 'Location service is required to use this app. Kindly enable location permission.';
 const permissionMessage = 'Location permission is required to use this app. Kindly enable location permission.';
 
@@ -23,7 +22,7 @@ export const positionFailures = {
 @Injectable({ providedIn: 'root' })
 export class DevicePositionStep {
   private readonly location = inject(DeviceLocation);
-  private readonly dialogs = inject(DialogService);
+  private readonly prompt = inject(LocationPrompt);
   private readonly logger = inject(Logger);
 
   /** Checks the service and the permission (asking once), then takes the current position. */
@@ -49,8 +48,17 @@ export class DevicePositionStep {
     }
   }
 
+  /** Shows the dialog until the agent gives up or tries again; opening the settings shows it again on return. */
   private async fail(message: string, failure: string): Promise<PositionOutcome> {
-    await this.dialogs.confirm(message, { titleText: dialogTitle });
+    const canOpenSettings = this.location.canOpenSettings;
+    let answer = await this.prompt.ask({ message, canOpenSettings });
+    while (answer === 'settings') {
+      await this.location.openSettings();
+      answer = await this.prompt.ask({ message, canOpenSettings });
+    }
+    if (answer === 'retry') {
+      return this.determinePosition();
+    }
     this.logger.info(failure);
     return { failure };
   }

@@ -36,6 +36,19 @@ describe('PlateNumberLookUp', () => {
     expect(bed.backend.match(() => true)).toHaveLength(1);
   });
 
+  it.each<[string, number]>([
+    ['during the wait', 1000],
+    ['while the request runs', 2000],
+  ])('answers cancelled when cancelled %s', async (_case, cancelAfterMs) => {
+    const cancel = new AbortController();
+    const outcome = TestBed.inject(PlateNumberLookUp).lookUp('KAN123AB', cancel.signal);
+    await vi.advanceTimersByTimeAsync(cancelAfterMs);
+    cancel.abort();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await outcome).toEqual({ kind: 'cancelled' });
+    expect(bed.backend.match(() => true)).toHaveLength(cancelAfterMs < 2000 ? 0 : 1);
+  });
+
   it('finds the phone number, the owner and the agent\'s category', async () => {
     const outcome = await lookUp(bed, 200, plateRecordFixture);
     expect(outcome.kind).toBe('found');

@@ -36,7 +36,8 @@ export interface PlateNumberDetails {
 export type PlateLookUpOutcome =
   | { readonly kind: 'found'; readonly details: PlateNumberDetails }
   | { readonly kind: 'notFound' }
-  | { readonly kind: 'failed'; readonly message: string };
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'cancelled' };
 
 /** Looks up the latest record the backend holds for a plate number, to prefill a sale. */
 @Injectable({ providedIn: 'root' })
@@ -45,9 +46,16 @@ export class PlateNumberLookUp {
   private readonly categories = inject(TicketAgentTicketCategories);
   private readonly logger = inject(Logger);
 
-  /** Waits 2 seconds, then asks POST "/v1/plate-number-recent-records"; never rejects. */
-  async lookUp(plateNumber: string): Promise<PlateLookUpOutcome> {
-    await new Promise((resolve) => setTimeout(resolve, plateLookUpDelayMs));
+  /** Waits 2 seconds, then asks POST "/v1/plate-number-recent-records"; never rejects; `cancel` drops the look-up. */
+  async lookUp(plateNumber: string, cancel?: AbortSignal): Promise<PlateLookUpOutcome> {
+    if (!(await waitUnlessCancelled(plateLookUpDelayMs, cancel))) {
+      return { kind: 'cancelled' };
+    }
+    const outcome = await Promise.race([this.ask(plateNumber), cancelled(cancel)]);
+    return cancel?.aborted ? { kind: 'cancelled' } : outcome;
+  }
+
+  private async ask(plateNumber: string): Promise<PlateLookUpOutcome> {
     try {
       const response = await this.api.getTicketVendingApi().getPlateNumberRecentRecords(
         GetPlateNumberRecentRecordsRequest._new((b) => {
@@ -82,6 +90,30 @@ export class PlateNumberLookUp {
       ticketCategory,
     };
   }
+}
+
+/** Waits `ms` milliseconds; false, at once, when `cancel` fires first. */
+function waitUnlessCancelled(ms: number, cancel: AbortSignal | undefined): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (cancel?.aborted) {
+      resolve(false);
+      return;
+    }
+    const timer = setTimeout(() => {
+      cancel?.removeEventListener('abort', onCancel);
+      resolve(true);
+    }, ms);
+    const onCancel = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    cancel?.addEventListener('abort', onCancel, { once: true });
+  });
+}
+
+/** Settles as cancelled when `cancel` fires; never settles without one. */
+function cancelled(cancel: AbortSignal | undefined): Promise<PlateLookUpOutcome> {
+  return new Promise((resolve) => cancel?.addEventListener('abort', () => resolve({ kind: 'cancelled' }), { once: true }));
 }
 
 /** The phone value of a stored number read for the default region; throws when it is no phone number. */

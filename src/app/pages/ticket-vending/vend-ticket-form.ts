@@ -23,7 +23,7 @@ export function createVendTicketForm(type: TicketVendingType | null) {
     numberOfTickets: new FormControl<number | null>(null),
     plateNumber: new FormControl<string | null>(null, [filled, lengthAtLeast(7), lengthAtMost(8)]),
     ticketCategory: new FormControl<TicketAgentCategoryResource | null>(null, filled),
-    quantityPerTicket: new FormControl<number | null>(1, filled),
+    quantityPerTicket: new FormControl<number | null>(1, [filled, Validators.min(1)]),
     phoneNumber: new FormControl<PhoneNumberValue | null>(null, filled),
     ownerName: new FormControl<string | null>(null, [filled, lengthAtMost(10)]),
   });

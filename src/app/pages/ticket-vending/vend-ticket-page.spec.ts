@@ -64,6 +64,26 @@ describe('VendTicketPage', () => {
     expect(page.field(ticketsHint)?.disabled).toBe(true);
   });
 
+  it.each<[string, string]>([
+    ['0', 'Minimum of 1 ticket'],
+    ['-2', 'Minimum of 1 ticket'],
+    ['2.5', 'Invalid Format'],
+    ['', 'This field is required'],
+  ])('refuses the quantity per ticket %j with %j', async (quantity, message) => {
+    const { bed, page } = await openPage();
+    await fillSale(page, bus);
+    await page.type('1', quantity);
+    await page.press('Vend ticket');
+    expect(page.errorOf('1')).toBe(message);
+    bed.backend.expectNone((request) => request.method === 'POST');
+  });
+
+  it('counts the owner\'s name against its limit', async () => {
+    const { page } = await openPage();
+    await page.type(nameHint, 'Aminu');
+    expect(page.element.querySelector('mat-hint')?.textContent?.trim()).toBe('5/10');
+  });
+
   it('lists the agent\'s categories with their prices', async () => {
     const { page } = await openPage();
     const [first, ...others] = await page.options(1);
@@ -116,6 +136,8 @@ describe('VendTicketPage', () => {
     const { bed, page } = await openPage();
     await page.press('Vend ticket');
     expect([plateHint, phoneHint, nameHint].map((hint) => page.errorOf(hint))).toEqual(Array(3).fill('This field is required'));
+    await page.settle();
+    expect(document.activeElement).toBe(page.field(plateHint));
     expect(bed.dialogs.confirm).not.toHaveBeenCalled();
     bed.backend.expectNone(() => true);
   });
@@ -137,6 +159,8 @@ describe('VendTicketPage', () => {
     expect(page.selected(0)).toBe('Single');
     expect(page.selected(1)).toBe('Select category');
     expect(page.errorOf(plateHint)).toBeNull();
+    await page.settle();
+    expect(document.activeElement).toBe(page.element.querySelector('[role="combobox"]'));
     expect(bed.navigator.setResult).toHaveBeenCalledWith(true);
     page.element.querySelector<HTMLButtonElement>('[aria-label="Back"]')?.click();
     expect(bed.navigator.pop).toHaveBeenCalledWith(true);
@@ -263,10 +287,11 @@ describe('VendTicketPage', () => {
     bed.location.permission = 'deniedForever';
     await fillSale(page);
     await page.press('Vend ticket');
-    expect(bed.dialogs.confirm).toHaveBeenCalledExactlyOnceWith(
-      'Location permission is required to use this app. Kindly enable location permission.',
-      { titleText: 'Location required' },
-    );
+    expect(bed.dialogs.locationPrompt).toHaveBeenCalledExactlyOnceWith({
+      message: 'Location permission is required to use this app. Kindly enable location permission.',
+      canOpenSettings: false,
+    });
+    expect(bed.dialogs.confirm).not.toHaveBeenCalled();
     bed.backend.expectNone(() => true);
   });
 });
@@ -314,10 +339,10 @@ describe('VendTicketPage plate look-up', () => {
   it('holds the sale while it runs and prefills through the form', async () => {
     const { page, lookUp, search, settleWith } = await openWithLookUp();
     await search();
-    expect(lookUp).toHaveBeenCalledWith('KAN123AB');
+    expect(lookUp).toHaveBeenCalledWith('KAN123AB', expect.any(AbortSignal));
     expect(page.button('Vend ticket')?.matches(':disabled')).toBe(true);
     await settleWith({ ...found, details: { ...found.details, ticketCategory: undefined } });
-    expect(page.field(phoneHint)?.value).toBe('08051234567');
+    expect(page.field(phoneHint)?.value).toBe('0805 123 4567');
     expect(page.field(nameHint)?.value).toBe('Aminu');
     expect(page.button('Vend ticket')?.matches(':disabled')).toBe(false);
   });
@@ -339,7 +364,18 @@ describe('VendTicketPage plate look-up', () => {
     await page.type(nameHint, 'Musa');
     await settleWith(found);
     expect(page.field(nameHint)?.value).toBe('Musa');
-    expect(page.field(phoneHint)?.value).toBe('08051234567');
+    expect(page.field(phoneHint)?.value).toBe('0805 123 4567');
+  });
+
+  it('drops the answer when the plate changes while it runs', async () => {
+    const { page, lookUp, search, settleWith } = await openWithLookUp();
+    await search();
+    const cancel = (lookUp.mock.calls[0] as unknown[])[1] as AbortSignal;
+    await page.type(plateHint, 'LSR902KJ');
+    expect(cancel.aborted).toBe(true);
+    expect(page.button('Vend ticket')?.matches(':disabled')).toBe(false);
+    await settleWith(found);
+    expect([phoneHint, nameHint].map((hint) => page.field(hint)?.value)).toEqual(['', '']);
   });
 
   it('empties the owner fields when the plate is not known', async () => {

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { firstValueFrom, map } from 'rxjs';
@@ -23,11 +33,26 @@ import { PlateNumberDetails, PlateNumberLookUp } from './plate-number-look-up';
 import { salePhoneNumber } from './sale-phone-number';
 import { TicketAppBar } from './ticket-app-bar';
 import { SaleOutcome, TicketSales, saleKey } from './ticket-sales';
-import { TicketVendingType, ticketVendingTypeLabel, ticketVendingTypes } from './ticket-vending-type';
-import { RunLengths, applyCategoryRule, applyTypeRule, createVendTicketForm, resetAfterSale } from './vend-ticket-form';
-import { numberOfTicketsMessages } from './vend-ticket-validators';
+import {
+  TicketVendingType,
+  ticketVendingTypeLabel,
+  ticketVendingTypes,
+} from './ticket-vending-type';
+import {
+  RunLengths,
+  applyCategoryRule,
+  applyTypeRule,
+  createVendTicketForm,
+  resetAfterSale,
+} from './vend-ticket-form';
+import { numberOfTicketsMessages, quantityPerTicketMessages } from './vend-ticket-validators';
 import { screenShown } from '../../utils/screen-shown';
-import { OnceOperations, checkingText, saleNotConfirmedMessage } from '../../utils/operations/once-operations';
+import {
+  OnceOperations,
+  checkingText,
+  saleNotConfirmedMessage,
+} from '../../utils/operations/once-operations';
+import { returnToFormStart } from '../../utils/form-start';
 
 /** Shown when a sale fails and its answer carries no message. */
 export const saleFailureText = 'Unable to vend ticket. Try again';
@@ -65,6 +90,12 @@ export class VendTicketPage {
   private readonly operations = inject(OnceOperations);
   private readonly sold = signal(false);
   private readonly isShown = screenShown();
+  private pendingLookUp: AbortController | null = null;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly formElement = viewChild.required('saleForm', {
+    read: ElementRef<HTMLFormElement>,
+  });
 
   /** The vending types the settings offer, in dropdown order. */
   private readonly offeredTypes = ticketVendingTypes.filter((type) => this.typeAllowed(type));
@@ -72,9 +103,12 @@ export class VendTicketPage {
   /** The sale form, starting at the first offered type. */
   protected readonly form = createVendTicketForm(this.offeredTypes[0] ?? null);
   /** The form's raw value, disabled controls included. */
-  protected readonly value = toSignal(this.form.valueChanges.pipe(map(() => this.form.getRawValue())), {
-    initialValue: this.form.getRawValue(),
-  });
+  protected readonly value = toSignal(
+    this.form.valueChanges.pipe(map(() => this.form.getRawValue())),
+    {
+      initialValue: this.form.getRawValue(),
+    },
+  );
   /** The sale button's busy text: "Checking..." while a lost answer is looked for. */
   protected readonly saleBusyText = signal('Loading...');
   /** Whether a plate look-up is under way; the sale waits for it. */
@@ -89,7 +123,12 @@ export class VendTicketPage {
   /** What a weekly or monthly run of the chosen category costs, when the category says. */
   protected readonly priceText = computed(() => {
     const { type, ticketCategory } = this.value();
-    const amount = type === 'weekly' ? ticketCategory?.weeklyAmount : type === 'monthly' ? ticketCategory?.monthlyAmount : undefined;
+    const amount =
+      type === 'weekly'
+        ? ticketCategory?.weeklyAmount
+        : type === 'monthly'
+          ? ticketCategory?.monthlyAmount
+          : undefined;
     return amount !== undefined && amount > 0 ? `You will be charged ${toNaira(amount)}` : null;
   });
   /** Whether several tickets of the category may be sold at once. */
@@ -100,6 +139,8 @@ export class VendTicketPage {
 
   /** The own messages of the number-of-tickets field. */
   protected readonly numberOfTicketsMessages = numberOfTicketsMessages;
+  /** The own messages of the quantity field. */
+  protected readonly quantityPerTicketMessages = quantityPerTicketMessages;
   /** The type dropdown's items. */
   protected readonly fetchTypes = () => Promise.resolve(this.offeredTypes);
   /** The label of a type item. */
@@ -114,14 +155,21 @@ export class VendTicketPage {
   /** The value of a category item. */
   protected readonly categoryValue = (category: TicketAgentCategoryResource) => category;
   /** Whether two categories are the same category. */
-  protected readonly sameCategory = (a: TicketAgentCategoryResource | null, b: TicketAgentCategoryResource | null) =>
-    a === b || (a !== null && b !== null && a.id === b.id);
+  protected readonly sameCategory = (
+    a: TicketAgentCategoryResource | null,
+    b: TicketAgentCategoryResource | null,
+  ) => a === b || (a !== null && b !== null && a.id === b.id);
 
   constructor() {
-    const { type, ticketCategory } = this.form.controls;
+    const { type, ticketCategory, plateNumber } = this.form.controls;
+    plateNumber.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.cancelLookUp());
     applyTypeRule(this.form, type.value, this.runLengths());
-    type.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => applyTypeRule(this.form, value, this.runLengths()));
-    ticketCategory.valueChanges.pipe(takeUntilDestroyed()).subscribe((value) => applyCategoryRule(this.form, value));
+    type.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => applyTypeRule(this.form, value, this.runLengths()));
+    ticketCategory.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => applyCategoryRule(this.form, value));
     // Watched for the screen's lifetime so the dropdown and the look-up share one fetch; the dropdown reports failures.
     this.categories.categories$.pipe(takeUntilDestroyed()).subscribe({ error: () => undefined });
   }
@@ -138,14 +186,19 @@ export class VendTicketPage {
     if (!plate.valid || plate.value === null) {
       return;
     }
+    const plateNumber = plate.value;
     const before = this.prefilledValues();
+    const cancel = new AbortController();
+    this.pendingLookUp = cancel;
     this.lookingUp.set(true);
     try {
-      const outcome = await this.plateLookUp.lookUp(plate.value);
-      if (!this.isShown()) {
+      const outcome = await this.plateLookUp.lookUp(plateNumber, cancel.signal);
+      if (!this.isShown() || cancel.signal.aborted || plate.value !== plateNumber) {
         return;
       }
-      const untouchedSincePress = prefilledFields.filter((field) => this.form.controls[field].value === before[field]);
+      const untouchedSincePress = prefilledFields.filter(
+        (field) => this.form.controls[field].value === before[field],
+      );
       switch (outcome.kind) {
         case 'found':
           this.prefill(outcome.details, untouchedSincePress);
@@ -155,9 +208,15 @@ export class VendTicketPage {
           break;
         case 'failed':
           this.toasts.showToast(outcome.message, 'error');
+          break;
+        case 'cancelled':
+          break;
       }
     } finally {
-      this.lookingUp.set(false);
+      if (this.pendingLookUp === cancel) {
+        this.pendingLookUp = null;
+        this.lookingUp.set(false);
+      }
     }
   };
 
@@ -168,7 +227,10 @@ export class VendTicketPage {
       return;
     }
     const entered = this.form.getRawValue();
-    const key = saleKey({ plateNumber: entered.plateNumber ?? '', categoryId: entered.ticketCategory?.id ?? 0 });
+    const key = saleKey({
+      plateNumber: entered.plateNumber ?? '',
+      categoryId: entered.ticketCategory?.id ?? 0,
+    });
     if (!(await this.operations.mayGoAhead(key))) {
       return;
     }
@@ -200,7 +262,10 @@ export class VendTicketPage {
       outcome =
         raw.type === 'single' || raw.type === null
           ? await this.sales.sellSingle({ ...sale, position }, checking)
-          : await this.sales.sellBulk({ ...sale, numberOfTickets: raw.numberOfTickets ?? 0 }, checking);
+          : await this.sales.sellBulk(
+              { ...sale, numberOfTickets: raw.numberOfTickets ?? 0 },
+              checking,
+            );
     } finally {
       this.saleBusyText.set('Loading...');
     }
@@ -225,8 +290,18 @@ export class VendTicketPage {
     await this.alerts.success(`Ticket sold to ${phoneNumber} (${plateNumber})`);
     if (this.isShown()) {
       resetAfterSale(this.form, raw.type, this.runLengths());
+      const screen = this.host.nativeElement;
+      const form = this.formElement().nativeElement;
+      afterNextRender(() => returnToFormStart(screen, form), { injector: this.injector });
     }
   };
+
+  /** Drops the pending look-up: its answer belongs to a plate no longer in the field. */
+  private cancelLookUp(): void {
+    this.pendingLookUp?.abort();
+    this.pendingLookUp = null;
+    this.lookingUp.set(false);
+  }
 
   private typeAllowed(type: TicketVendingType): boolean {
     const allowed: Record<TicketVendingType, () => boolean> = {
@@ -239,12 +314,19 @@ export class VendTicketPage {
   }
 
   private runLengths(): RunLengths {
-    return { weekly: this.session.numberOfDaysForWeeklyTicket(), monthly: this.session.numberOfDaysForMonthlyTicket() };
+    return {
+      weekly: this.session.numberOfDaysForWeeklyTicket(),
+      monthly: this.session.numberOfDaysForMonthlyTicket(),
+    };
   }
 
   private prefilledValues(): Readonly<Record<PrefilledField, unknown>> {
     const { phoneNumber, ownerName, ticketCategory } = this.form.controls;
-    return { phoneNumber: phoneNumber.value, ownerName: ownerName.value, ticketCategory: ticketCategory.value };
+    return {
+      phoneNumber: phoneNumber.value,
+      ownerName: ownerName.value,
+      ticketCategory: ticketCategory.value,
+    };
   }
 
   private prefill(details: PlateNumberDetails, fields: readonly PrefilledField[]): void {

@@ -39,3 +39,8 @@ export const numberOfTicketsMessages: ValidationMessages = {
   max: () => `Maximum of ${maxNumberOfTickets} tickets`,
   min: () => 'Minimum of 1 ticket',
 };
+
+/** The own messages of the "Quantity per ticket" field. */
+export const quantityPerTicketMessages: ValidationMessages = {
+  min: () => 'Minimum of 1 ticket',
+};

@@ -31,6 +31,7 @@ describe('ValidateTicketPage', () => {
     const { bed, page } = await openPage();
     expect(await page.options(0)).toEqual(['ID/Plate Number', 'Phone Number']);
     expect(page.selected(0)).toBe('ID/Plate Number');
+    expect(page.element.querySelector('.results')?.textContent?.trim()).toBe('');
     await page.type(plateHint, 'K');
     const body = await validate(bed, page, 200, enforcementsFixture);
     expect(body).toBe('{"plate_number":"K","enforcement_source":"plate_number"}');
@@ -77,6 +78,7 @@ describe('ValidateTicketPage', () => {
     expect(bed.toasts.current()).toMatchObject({ text: message, type: 'error' });
     expect(bed.loggedErrors).toHaveBeenCalledWith('Ticket validation failed', expect.anything());
     expect(page.field(plateHint)?.value).toBe('KAN123AB');
+    expect(emptyBox(page)).toBe('Could not check the tickets. Try again.');
     expect(bed.navigator.setResult.mock.calls.length > 0).toBe(recorded);
   });
 
@@ -100,10 +102,10 @@ describe('ValidateTicketPage', () => {
     bed.location.serviceEnabled = false;
     await page.type(plateHint, 'KAN123AB');
     await page.press('Validate');
-    expect(bed.dialogs.confirm).toHaveBeenCalledWith(
-      'Location service is required to use this app. Kindly enable location permission.',
-      { titleText: 'Location required' },
-    );
+    expect(bed.dialogs.locationPrompt).toHaveBeenCalledWith({
+      message: 'Location service is required to use this app. Kindly enable location permission.',
+      canOpenSettings: false,
+    });
     bed.backend.expectNone(() => true);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 
@@ -28,6 +28,15 @@ export const validationFailureText = 'Unable to validate ticket. Try again';
 
 /** Shown when a validation finds no ticket. */
 export const noTicketsText = 'No tickets found';
+
+/** Stays in the results area after a check that the backend did not answer. */
+export const checkFailedText = 'Could not check the tickets. Try again.';
+
+/** Where the last check stands: none yet or under way, answered with its tickets, or failed. */
+type CheckState =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'answered'; readonly tickets: readonly TicketVendingResource[] }
+  | { readonly kind: 'failed' };
 
 const plateValidators = [filled, lengthAtMost(8)];
 
@@ -69,8 +78,15 @@ export class ValidateTicketPage {
   });
   /** The chosen kind of validation. */
   protected readonly type = toSignal(this.form.controls.type.valueChanges, { initialValue: this.form.controls.type.value });
-  /** The tickets of the last validation. */
-  protected readonly results = signal<readonly TicketVendingResource[]>([]);
+  /** The outcome of the last check; the results area shows nothing before one is answered. */
+  protected readonly check = signal<CheckState>({ kind: 'none' });
+  /** The tickets of the last answered check. */
+  protected readonly answeredTickets = computed(() => {
+    const check = this.check();
+    return check.kind === 'answered' ? check.tickets : [];
+  });
+  /** The failure text, for the template. */
+  protected readonly checkFailedText = checkFailedText;
 
   /** The phone kind, for the template. */
   protected readonly byPhone = EnforcementSource.phoneNumber;
@@ -92,7 +108,7 @@ export class ValidateTicketPage {
 
   /** The "Validate" action: validates the form, takes the position when tracked and lists the matching tickets. */
   protected readonly validate = async (): Promise<void> => {
-    this.results.set([]);
+    this.check.set({ kind: 'none' });
     this.form.markAllAsTouched();
     if (this.form.invalid) {
       return;
@@ -119,10 +135,11 @@ export class ValidateTicketPage {
       return;
     }
     if (!outcome.ok) {
+      this.check.set({ kind: 'failed' });
       this.toasts.showToast(getApiCallResponseMessage(outcome.error, validationFailureText), 'error');
       return;
     }
-    this.results.set(outcome.tickets);
+    this.check.set({ kind: 'answered', tickets: outcome.tickets });
     if (outcome.tickets.length === 0) {
       this.toasts.showToast(noTicketsText, 'error');
     }

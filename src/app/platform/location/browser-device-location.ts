@@ -17,6 +17,14 @@ const permissionByState: Readonly<Record<PermissionState, LocationPermission>> =
 export class BrowserDeviceLocation implements DeviceLocation {
   private readonly navigator = inject(DOCUMENT).defaultView?.navigator;
 
+  /** A web page cannot open the browser's site settings. */
+  readonly canOpenSettings = false;
+
+  /** Nothing to open in a browser. */
+  openSettings(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** Whether the browser offers geolocation. */
   isServiceEnabled(): Promise<boolean> {
     return Promise.resolve(this.navigator?.geolocation !== undefined);

@@ -20,4 +20,10 @@ export abstract class DeviceLocation {
 
   /** The current position at the best accuracy; rejects when none can be had. */
   abstract currentPosition(): Promise<Position>;
+
+  /** Whether the platform can open the device's location settings for the agent. */
+  abstract readonly canOpenSettings: boolean;
+
+  /** Opens the device's location settings where the platform can; does nothing otherwise. */
+  abstract openSettings(): Promise<void>;
 }

@@ -22,6 +22,14 @@ const permissionByState: Readonly<Record<PermissionState, LocationPermission>> =
 export class NativeDeviceLocation implements DeviceLocation {
   private readonly plugin = inject(GEOLOCATION_PLUGIN);
 
+  /** The location plugin cannot open the system's location settings. */
+  readonly canOpenSettings = false;
+
+  /** Nothing to open: the agent is told how to reach the settings instead. */
+  openSettings(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** Whether the device's location is on: the permission check fails with a code of its own when it is off. */
   async isServiceEnabled(): Promise<boolean> {
     try {

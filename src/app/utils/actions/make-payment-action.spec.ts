@@ -77,12 +77,12 @@ describe('MakePaymentAction', () => {
   it('offers the offline card only when offline payment is on', async () => {
     const on = await setUp();
     on.dialogs.channel = undefined;
-    await on.run(referenceAnswer);
+    await on.run();
     expect(on.dialogs.offlineOffered).toBe(true);
     TestBed.resetTestingModule();
     const off = await setUp({ SHOW_OFFLINE_PAYMENT: 'yes' });
     off.dialogs.channel = undefined;
-    await off.run(referenceAnswer);
+    await off.run();
     expect(off.dialogs.offlineOffered).toBe(false);
   });
 
@@ -162,12 +162,11 @@ describe('MakePaymentAction', () => {
     expect(outcome).toEqual({ reference: expectedReference, status: 'error', channel: 'monnify' });
   });
 
-  it('asks for an "interswitch" reference when no channel was chosen and ends in error without it', async () => {
+  it('asks the backend nothing and ends canceled when no channel was chosen', async () => {
     const { dialogs, run } = await setUp();
     dialogs.channel = undefined;
-    const { outcome, sent } = await run({ status: 200, body: referenceFixture });
-    expect(sent).toBe('{"amount":"10.0","payment_gateway":"interswitch"}');
-    expect(outcome).toEqual({ status: 'error', channel: 'offline' });
+    const { outcome } = await run();
+    expect(outcome).toEqual({ status: 'canceled', channel: 'offline' });
   });
 
   it.each<[string, string, boolean | undefined, boolean | undefined, number[]]>([

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { GatewayHandle, PaymentGateway, applicationModeOf } from '../../platform/payment-gateway';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
-import { MakePaymentIntent, MakePaymentIntentResponse, PaymentChannel } from './make-payment-intent';
+import { MakePaymentIntent, MakePaymentIntentResponse } from './make-payment-intent';
 import { PaymentDialogs } from './payment-dialogs';
 import { WalletFundingApi } from './wallet-funding-api';
 
@@ -45,16 +45,19 @@ export class MakePaymentAction {
     if (channel === 'offline') {
       return this.payOffline(intent);
     }
-    const outcomeChannel: PaymentChannel = channel ?? 'offline';
+    if (channel === undefined) {
+      // A dismissed choice, such as the second tap of a double tap landing outside the dialog, asks the backend nothing.
+      return { status: 'canceled', channel: 'offline' };
+    }
     let reference: string | undefined;
     try {
       reference = await this.funding.generateReference(intent.amount, channel === 'monnify' ? 'monify' : 'interswitch');
     } catch (error) {
       this.logger.error('Could not obtain a payment reference', error);
-      return { status: 'error', channel: outcomeChannel };
+      return { status: 'error', channel };
     }
     if (reference === undefined || reference === '') {
-      return { reference, status: 'error', channel: outcomeChannel };
+      return { reference, status: 'error', channel };
     }
     if (channel !== 'monnify') {
       return { status: 'error', channel: 'offline' };

@@ -23,6 +23,7 @@ export class AlertService {
       data: { type, title, message },
       disableClose: true,
       role: 'alertdialog',
+      panelClass: 'app-alert-panel',
       ariaLabel: title,
     });
     ref

@@ -1,14 +1,33 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 
 import { BusyAction, ButtonWork } from './busy-action';
+import { focusFirstInvalidField } from './invalid-field-focus';
 
 /** A raised button that runs asynchronous work and ignores presses while it runs. */
 @Component({
   selector: 'app-async-submit-button',
   imports: [MatButtonModule],
   template: `
-    <button matButton="elevated" class="button" [type]="type()" [attr.aria-busy]="action.busy()" [disabled]="disabled()" (click)="press()">
+    <button
+      #button
+      matButton="elevated"
+      class="button"
+      [type]="type()"
+      [attr.form]="form()"
+      [attr.aria-busy]="action.busy()"
+      [disabled]="disabled()"
+      (click)="press()"
+    >
       @if (action.busy()) {
         <span class="busy-text">{{ loadingText() }}</span>
       } @else {
@@ -35,14 +54,28 @@ export class AsyncSubmitButton {
   readonly loadingText = input('Loading...');
   /** Whether the button cannot be pressed. */
   readonly disabled = input(false);
-  /** The button's type in its form. */
+  /** The button's type in its form; the submit button is also pressed by Enter in the form's fields. */
   readonly type = input<'submit' | 'button'>('button');
+  /** The id of the form the button submits when it sits outside it, as in a dialog's action row. */
+  readonly form = input<string | null>(null);
 
   /** The busy guard. */
   protected readonly action = new BusyAction();
 
-  /** Starts the work unless it already runs. */
+  private readonly injector = inject(Injector);
+  private readonly button = viewChild.required('button', { read: ElementRef<HTMLButtonElement> });
+
+  /** Starts the work unless it already runs; a submit that leaves fields in error moves focus to the first. */
   protected press(): void {
-    void this.action.run(this.onPressed());
+    if (this.action.busy()) {
+      return;
+    }
+    const button = this.button().nativeElement;
+    void this.action.run(this.onPressed()).then(() => {
+      const form = button.form;
+      if (this.type() === 'submit' && form !== null) {
+        afterNextRender(() => focusFirstInvalidField(form, button), { injector: this.injector });
+      }
+    });
   }
 }

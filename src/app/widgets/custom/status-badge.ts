@@ -13,12 +13,12 @@ import type { StatusText } from './history-formats';
       padding: 2px 8px;
       border-radius: 6px;
       color: #fff;
-      background: #f44336;
+      background: #c62828;
       font: var(--mat-sys-label-medium);
     }
 
     :host(.positive) {
-      background: #4caf50;
+      background: #2e7d32;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -34,7 +34,7 @@ export interface ConfirmDialogData {
     }
 
     .cancel {
-      color: #f44336;
+      color: light-dark(#c62828, #ff8a80);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

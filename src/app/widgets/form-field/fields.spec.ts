@@ -64,6 +64,21 @@ describe('form fields', () => {
     expect(input('#plate').maxLength).toBe(8);
   });
 
+  it.each([
+    ['2.5', 'Invalid Format'],
+    ['abc', 'Invalid Format'],
+    ['', 'This field is required'],
+  ])('shows a whole-number text %j as %j', async (text, message) => {
+    const { fixture, form, type, errorOf } = await render();
+    await type('#quantity', '3');
+    await type('#quantity', text);
+    form.markAllAsTouched();
+    await fixture.whenStable();
+    expect(form.controls.quantity.value).toBeNull();
+    expect(form.controls.quantity.invalid).toBe(true);
+    expect(errorOf('#quantity')).toBe(message);
+  });
+
   it('formats the amount while typing and shows 0.00 after a reset', async () => {
     const { fixture, form, type, input } = await render();
     expect(input('app-reactive-currency-field').value).toBe('');
@@ -98,11 +113,18 @@ describe('form fields', () => {
     expect(errorOf('app-reactive-phone-number-field')).toBeNull();
   });
 
-  it('shows a phone number set from outside with "0" for its dial code and clears on reset', async () => {
+  it('takes a whole number typed in international form, not counting the spaces it adds', async () => {
+    const { form, type, input } = await render();
+    await type('app-reactive-phone-number-field', '+2348031234567');
+    expect(input('app-reactive-phone-number-field').value).toBe('+234 803 123 4567');
+    expect(form.controls.phoneNumber.value?.phoneNumber).toBe('+2348031234567');
+  });
+
+  it('shows a phone number set from outside as typed, with "0" for its dial code, and clears on reset', async () => {
     const { fixture, form, input } = await render();
     form.controls.phoneNumber.setValue({ phoneNumber: '+2348031234567', dialCode: '234', isoCode: 'NG' });
     await fixture.whenStable();
-    expect(input('app-reactive-phone-number-field').value).toBe('08031234567');
+    expect(input('app-reactive-phone-number-field').value).toBe('0803 123 4567');
     form.reset();
     await fixture.whenStable();
     expect(input('app-reactive-phone-number-field').value).toBe('');

@@ -1,9 +1,10 @@
-import { AfterContentInit, Directive, effect, input, signal, viewChild } from '@angular/core';
+import { AfterContentInit, Directive, effect, inject, input, signal, viewChild } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { MatFormFieldControl } from '@angular/material/form-field';
 
 import { FieldControl } from './field-control';
 import { ValidationMessages } from './validation-messages';
+import { FieldLabel } from '../labeled-input/field-label';
 
 interface ErrorStateTarget {
   errorStateMatcher: FieldControl['errorStateMatcher'];
@@ -24,6 +25,8 @@ export abstract class ReactiveField<V> implements ControlValueAccessor, AfterCon
   protected readonly field = new FieldControl();
   /** Whether the bound control is disabled. */
   protected readonly disabled = signal(false);
+  /** The id of the label above the field, which names it, or null. */
+  protected readonly labelId = inject(FieldLabel, { optional: true })?.id ?? null;
 
   private readonly materialControl = viewChild(MatFormFieldControl);
   private changed: (value: V | null) => void = () => undefined;

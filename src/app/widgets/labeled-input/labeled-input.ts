@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+
+import { FieldLabel } from './field-label';
 
 /** A label text above a form field. */
 @Component({
   selector: 'app-labeled-input',
+  providers: [FieldLabel],
   template: `
-    <div class="label">{{ label() }}</div>
+    <div class="label" [id]="fieldLabel.id">{{ label() }}</div>
     <ng-content />
   `,
   styles: `
@@ -25,4 +28,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 export class LabeledInput {
   /** The label shown above the field. */
   readonly label = input.required<string>();
+
+  /** The label's id, by which the field below is named. */
+  protected readonly fieldLabel = inject(FieldLabel, { self: true });
 }

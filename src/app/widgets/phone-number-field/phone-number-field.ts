@@ -7,7 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { ReactiveField } from '../form-field/reactive-field';
 import { provideValueAccessor } from '../form-field/value-accessor';
 import { CountryPickerSheet } from './country-picker-sheet';
-import { PhoneNumberValue, dialCodeOf, formatAsTyped, isValidPhoneValue, phoneTextOf, phoneValueFromText } from './phone-number-value';
+import { PhoneNumberValue, dialCodeOf, formatAsTyped, isValidPhoneValue, limitPhoneText, phoneTextOf, phoneValueFromText } from './phone-number-value';
 
 /** An international phone-number field with a country picker; bind it to the control "phoneNumber". */
 @Component({
@@ -45,7 +45,7 @@ export class AppReactivePhoneNumberField extends ReactiveField<PhoneNumberValue>
     if (value?.isoCode && this.countries().includes(value.isoCode)) {
       this.chosen.set(value.isoCode);
     }
-    this.text.set(phoneTextOf(value, first ? '' : '0'));
+    this.text.set(formatAsTyped(phoneTextOf(value, first ? '' : '0'), this.isoCode()));
   }
 
   /** Reports "Invalid format" for a number that is not valid for its country. */
@@ -57,7 +57,7 @@ export class AppReactivePhoneNumberField extends ReactiveField<PhoneNumberValue>
   /** Formats the typed text and hands its number to the control. */
   protected onInput(event: Event): void {
     const element = event.target as HTMLInputElement;
-    const formatted = formatAsTyped(element.value, this.isoCode());
+    const formatted = formatAsTyped(limitPhoneText(element.value), this.isoCode());
     element.value = formatted;
     this.text.set(formatted);
     this.emit(phoneValueFromText(formatted, this.isoCode()));
@@ -66,7 +66,7 @@ export class AppReactivePhoneNumberField extends ReactiveField<PhoneNumberValue>
   /** Opens the country picker and re-reads the number for the chosen country. */
   protected pickCountry(): void {
     this.sheet
-      .open<CountryPickerSheet, readonly string[], string>(CountryPickerSheet, { data: this.countries() })
+      .open<CountryPickerSheet, readonly string[], string>(CountryPickerSheet, { data: this.countries(), ariaLabel: 'Choose a country' })
       .afterDismissed()
       .subscribe((isoCode) => {
         if (isoCode) {

@@ -1,4 +1,4 @@
-import { isValidPhoneValue, phoneTextOf, phoneValueFromText } from './phone-number-value';
+import { formatAsTyped, isValidPhoneValue, limitPhoneText, phoneTextOf, phoneValueFromText } from './phone-number-value';
 
 describe('phone numbers typed for NG', () => {
   it.each([
@@ -29,5 +29,21 @@ describe('phone text of a control value', () => {
     ['no value', null, '0', ''],
   ])('%s', (_case, value, replacement, expected) => {
     expect(phoneTextOf(value, replacement)).toBe(expected);
+  });
+});
+
+describe('phone text limit', () => {
+  it.each([
+    ['international number, formatted', '+234 803 123 4567', '+234 803 123 4567'],
+    ['international number typed at once', '+2348031234567', '+2348031234567'],
+    ['local number', '0803 123 4567', '0803 123 4567'],
+    ['digits beyond 15', '0803 123 4567 89012', '0803 123 4567 8901'],
+    ['"+" counts', '+23480312345678901', '+23480312345678'],
+  ])('keeps %s: %j', (_case, text, expected) => {
+    expect(limitPhoneText(text)).toBe(expected);
+  });
+
+  it('lets a number typed in international form be formatted whole', () => {
+    expect(formatAsTyped(limitPhoneText('+2348031234567'), 'NG')).toBe('+234 803 123 4567');
   });
 });

@@ -15,6 +15,25 @@ export function dialCodeOf(isoCode: string): string {
   return `+${getCountryCallingCode(isoCode as CountryCode)}`;
 }
 
+/** Most digits and "+" signs a phone number may hold; the formatter's spaces do not count. */
+export const phoneNumberMaxLength = 15;
+
+/** The text cut after its `max`-th digit or "+"; other characters do not count. */
+export function limitPhoneText(text: string, max: number = phoneNumberMaxLength): string {
+  let counted = 0;
+  let end = 0;
+  for (const char of text) {
+    if (/[0-9+]/.test(char)) {
+      if (counted === max) {
+        break;
+      }
+      counted++;
+    }
+    end += char.length;
+  }
+  return text.slice(0, end);
+}
+
 /** The typed text formatted for the country while typing. */
 export function formatAsTyped(text: string, isoCode: string): string {
   return new AsYouType(isoCode as CountryCode).input(text);

@@ -1,4 +1,4 @@
-import { TextValueType, textToValue, valueToText } from './text-conversion';
+import { TextValueType, isUnreadable, textToValue, valueToText } from './text-conversion';
 
 describe('text field conversions', () => {
   it.each<[TextValueType, string, string | number | null]>([
@@ -24,5 +24,16 @@ describe('text field conversions', () => {
     ['number', undefined, ''],
   ])('%s value %j shows as %j', (type, value, text) => {
     expect(valueToText(value, type)).toBe(text);
+  });
+
+  it.each<[TextValueType, string, boolean]>([
+    ['wholeNumber', '2.5', true],
+    ['wholeNumber', 'abc', true],
+    ['wholeNumber', '', false],
+    ['wholeNumber', ' 3 ', false],
+    ['number', '-', true],
+    ['text', '2.5', false],
+  ])('%s text %j unreadable: %s', (type, text, unreadable) => {
+    expect(isUnreadable(text, type)).toBe(unreadable);
   });
 });

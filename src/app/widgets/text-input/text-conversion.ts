@@ -17,6 +17,11 @@ export function textToValue(text: string, type: TextValueType): string | number 
   return pattern.test(trimmed) ? Number(trimmed) : null;
 }
 
+/** Whether a text that is not empty cannot be read as the control's kind of number. */
+export function isUnreadable(text: string, type: TextValueType): boolean {
+  return type !== 'text' && text.trim() !== '' && textToValue(text, type) === null;
+}
+
 /** The text that shows a control value of the given kind. */
 export function valueToText(value: unknown, type: TextValueType): string {
   if (value === null || value === undefined) {

@@ -1,5 +1,9 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -15,12 +19,15 @@ import { Logger } from '../../../services/logger';
 import { Session } from '../../../services/session';
 import { AlertService } from '../../../widgets/alerts/alert-service';
 import { DialogService } from '../../../widgets/dialogs/dialog-service';
+import { LocationPrompt } from '../location-prompt';
 import { ToastService } from '../../../widgets/toast/toast-service';
 
 /** Dialog answers and calls recorded by the test bed. */
 export interface DialogDouble {
   /** The confirmation dialog; answers true unless told otherwise. */
   readonly confirm: ReturnType<typeof vi.fn>;
+  /** The location dialog; the agent gives up unless told otherwise. */
+  readonly locationPrompt: ReturnType<typeof vi.fn>;
   /** The success alert; answers true unless told otherwise. */
   readonly success: ReturnType<typeof vi.fn>;
   /** The error alert; answers true unless told otherwise. */
@@ -54,6 +61,7 @@ export function setUpTicketScreens(providers: readonly Provider[] = []): TicketS
   const location = new FakeDeviceLocation();
   const dialogs: DialogDouble = {
     confirm: vi.fn().mockResolvedValue(true),
+    locationPrompt: vi.fn().mockResolvedValue(undefined),
     success: vi.fn().mockResolvedValue(true),
     error: vi.fn().mockResolvedValue(true),
   };
@@ -67,6 +75,7 @@ export function setUpTicketScreens(providers: readonly Provider[] = []): TicketS
       { provide: Database, useValue: {} },
       { provide: DeviceLocation, useValue: location },
       { provide: DialogService, useValue: { confirm: dialogs.confirm } },
+      { provide: LocationPrompt, useValue: { ask: dialogs.locationPrompt } },
       { provide: AlertService, useValue: { success: dialogs.success, error: dialogs.error } },
       { provide: AppNavigator, useValue: navigator },
       ...providers,
@@ -93,7 +102,9 @@ export function setUpTicketScreens(providers: readonly Provider[] = []): TicketS
     answer,
     async loadSettings(settings) {
       const loading = TestBed.inject(Session).loadSettings();
-      const data = Object.fromEntries(Object.entries(settings).map(([key, value], id) => [key, { id, value }]));
+      const data = Object.fromEntries(
+        Object.entries(settings).map(([key, value], id) => [key, { id, value }]),
+      );
       answer(await expectRequest('GET', '/v1/app-settings'), 200, { data });
       await loading;
     },
@@ -134,7 +145,8 @@ export async function renderScreen<T>(screen: Type<T>): Promise<ScreenDriver<T>>
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   };
-  const field = (hint: string) => element.querySelector<HTMLInputElement>(`input[placeholder="${hint}"]`);
+  const field = (hint: string) =>
+    element.querySelector<HTMLInputElement>(`input[placeholder="${hint}"]`);
   const button = (label: string) =>
     [...element.querySelectorAll('button')].find((b) => b.textContent?.trim() === label) ?? null;
   const select = (index: number) => {
@@ -166,7 +178,9 @@ export async function renderScreen<T>(screen: Type<T>): Promise<ScreenDriver<T>>
       input.dispatchEvent(new Event('blur'));
       await settle();
     },
-    errorOf: (hint) => field(hint)?.closest('mat-form-field')?.querySelector('mat-error')?.textContent?.trim() ?? null,
+    errorOf: (hint) =>
+      field(hint)?.closest('mat-form-field')?.querySelector('mat-error')?.textContent?.trim() ??
+      null,
     async press(label) {
       const found = button(label);
       if (!found) throw new Error(`No button "${label}"`);
@@ -184,6 +198,7 @@ export async function renderScreen<T>(screen: Type<T>): Promise<ScreenDriver<T>>
       option.click();
       await settle();
     },
-    selected: (index) => select(index).querySelector('.mat-mdc-select-value')?.textContent?.trim() ?? '',
+    selected: (index) =>
+      select(index).querySelector('.mat-mdc-select-value')?.textContent?.trim() ?? '',
   };
 }
