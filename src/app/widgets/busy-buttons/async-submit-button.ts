@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -63,6 +64,7 @@ export class AsyncSubmitButton {
   protected readonly action = new BusyAction();
 
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly button = viewChild.required('button', { read: ElementRef<HTMLButtonElement> });
 
   /** Starts the work unless it already runs; a submit that leaves fields in error moves focus to the first. */
@@ -73,7 +75,8 @@ export class AsyncSubmitButton {
     const button = this.button().nativeElement;
     void this.action.run(this.onPressed()).then(() => {
       const form = button.form;
-      if (this.type() === 'submit' && form !== null) {
+      // The work may have left the screen (a sign-in goes home): nothing is left to focus then.
+      if (this.type() === 'submit' && form !== null && !this.destroyRef.destroyed) {
         afterNextRender(() => focusFirstInvalidField(form, button), { injector: this.injector });
       }
     });
