@@ -105,7 +105,7 @@ async function handle(
   } else if (isUnder(url.pathname, controlPrefix)) {
     sendAnswer(response, await answerControl(request, url, state));
   } else if (staticFiles && (method === 'GET' || method === 'HEAD')) {
-    await staticFiles.serve(url.pathname, response, method === 'HEAD');
+    await staticFiles.serve(url.pathname, request.headers, response, method === 'HEAD');
   } else {
     sendAnswer(response, json(404, { message: 'Not found.' }));
   }
