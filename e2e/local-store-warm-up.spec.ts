@@ -4,8 +4,9 @@ import { expect, test } from './support/fixtures';
 /** The names in the origin-private file system's root, where the local store keeps its files. */
 function storedFileNames(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
+    const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
     const names: string[] = [];
-    for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+    for await (const name of root.keys()) names.push(name);
     return names;
   });
 }
