@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -10,6 +10,12 @@ const builtAppDir = path.resolve(__dirname, '../dist/vendora/browser');
 const largestScript = readdirSync(builtAppDir)
   .filter((name) => name.endsWith('.js'))
   .sort((a, b) => readFileSync(path.join(builtAppDir, b)).length - readFileSync(path.join(builtAppDir, a)).length)[0];
+
+test.beforeAll(() => {
+  if (!existsSync(path.join(builtAppDir, `${largestScript}.br`))) {
+    throw new Error(`No compressed copies in ${builtAppDir}: build with "npm run build" (npm test does).`);
+  }
+});
 
 /** The raw answer to a GET of `address`, its body as sent on the wire. */
 function fetchRaw(origin: string, address: string, acceptEncoding: string) {

@@ -34,7 +34,7 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     async ({}, use) => {
-      const standIn = await standInFor(builtAppDir, 'npx ng build');
+      const standIn = await standInFor(builtAppDir, 'npm run build');
       await use(standIn);
       await standIn.close();
     },
