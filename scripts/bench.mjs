@@ -1,6 +1,6 @@
 // Measures the start-up: transfer sizes, Lighthouse scores of the sign-in screen and of the signed-in dashboard,
 // and the dashboard's deep-link time against a minimal Angular app. Prints the figures beside their goals; never fails on them.
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { lighthouseRuns } from './bench/lighthouse-runs.mjs';
 import { buildReferenceApp } from './bench/reference-app.mjs';
@@ -37,6 +37,13 @@ function initialBrotliBytes(dir) {
   return [...files].reduce((total, file) => total + statSync(path.join(dir, `${file}.br`)).size, 0);
 }
 
+/** The brotli size of the local store's worker and of SQLite's WebAssembly module. */
+function localStoreBrotliBytes(dir) {
+  return readdirSync(dir)
+    .filter((name) => /^worker-.*\.js\.br$|^sqlite3\.wasm\.br$/.test(name))
+    .reduce((total, name) => total + statSync(path.join(dir, name)).size, 0);
+}
+
 function printTable(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
   for (const row of rows) console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | '));
@@ -67,6 +74,7 @@ async function main() {
       sizeRows.push([name, kb(script), kb(stylesheet), kb(font), kb(other), kb(script + stylesheet + font + other)]);
     }
     printTable(sizeRows);
+    console.log(`Not counted above, as the page does not see its worker's requests: the local store's worker and SQLite, ${kb(localStoreBrotliBytes(path.join(repoRoot, builtAppDir)))} (brotli), fetched on every path that reads the stored sign-in.`);
 
     heading('Deep-link time, CPU slowed 4 times (median of 7)');
     const dashboardTime = await timeToComplete(context, `${app.origin}${dashboardDeepLink}`, dashboardComplete);
