@@ -54,7 +54,7 @@ export class StatisticsBlock {
   /** The screen's data. */
   protected readonly dashboard = inject(HomeDashboard);
 
-  /** The cards that are switched on and have figures, in order. */
+  /** The cards that are switched on and have figures or still wait for them, in order. */
   protected readonly cards = computed<ShownCard[]>(() => {
     const figures = this.dashboard.salesCards();
     const pending = this.dashboard.pendingCards();
