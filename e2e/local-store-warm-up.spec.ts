@@ -11,7 +11,7 @@ function storedFileNames(page: Page): Promise<string[]> {
   });
 }
 
-test('the splash screen loads the local store\'s worker and SQLite during its wait and opens the file only afterwards', async ({ page }) => {
+test('the splash screen has the local store\'s worker and SQLite loaded during its wait, and the file opened only afterwards', async ({ page }) => {
   await page.clock.install();
   const wasm = page.waitForResponse((response) => new URL(response.url()).pathname === '/sqlite3.wasm');
   await page.goto('/');
@@ -24,4 +24,13 @@ test('the splash screen loads the local store\'s worker and SQLite during its wa
   await page.clock.runFor(5000);
   await expect(page).toHaveURL((url) => url.pathname === '/login');
   await expect.poll(() => storedFileNames(page)).not.toEqual([]);
+});
+
+test('the sign-in screen opened directly does not load SQLite', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/login');
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fetched.filter((pathname) => pathname === '/sqlite3.wasm' || pathname.startsWith('/worker-'))).toEqual([]);
 });

@@ -29,16 +29,6 @@ describe('SplashscreenPage', () => {
     expect(element.textContent).toContain('Powered by');
   });
 
-  it('loads the local store\'s engine as soon as it is shown, and reads the stored users only when the timer fires', async () => {
-    const { router, database } = start([]);
-    expect(database.warmUp).toHaveBeenCalledTimes(1);
-    await router.navigateByUrl('/splashscreen');
-    await vi.advanceTimersByTimeAsync(splashDuration - 1);
-    expect(database.getUsers).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(database.getUsers).toHaveBeenCalledTimes(1);
-  });
-
   it('goes home after 5 seconds without touching headers or session when nothing is stored', async () => {
     const { router, headers, session, database } = start([]);
     await router.navigateByUrl('/splashscreen');

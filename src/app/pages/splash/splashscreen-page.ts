@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 
-import { Database } from '../../database/database';
 import { AppNavigator } from '../../router/app-navigator';
 import { HomeRoute } from '../../router/routes';
 import { Logger } from '../../services/logger';
@@ -9,10 +8,7 @@ import { StoredSignIn } from '../../services/stored-sign-in';
 /** How long the logo is shown before the stored sign-in is restored, in milliseconds. */
 export const splashDuration = 5000;
 
-/**
- * The first screen: the client's logo for a while, then the stored sign-in is restored and home is shown.
- * The local store's engine loads meanwhile, ready for that first read.
- */
+/** The first screen: the client's logo for a while, then the stored sign-in is restored and home is shown. */
 @Component({
   selector: 'app-splashscreen-page',
   templateUrl: './splashscreen-page.html',
@@ -25,7 +21,6 @@ export class SplashscreenPage {
   private readonly logger = inject(Logger);
 
   constructor() {
-    inject(Database).warmUp();
     const timer = setTimeout(() => void this.continue(), splashDuration);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }

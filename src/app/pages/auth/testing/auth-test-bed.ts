@@ -25,7 +25,6 @@ export interface AuthTestBed {
     replaceUser: ReturnType<typeof vi.fn>;
     getUsers: ReturnType<typeof vi.fn>;
     removeAllUsers: ReturnType<typeof vi.fn>;
-    warmUp: ReturnType<typeof vi.fn>;
   };
   /** The logger's error calls. */
   readonly loggedErrors: ReturnType<typeof vi.spyOn>;
@@ -39,7 +38,6 @@ export function setUpAuth(storedUsers: readonly UserData[] = [], providers: Prov
     replaceUser: vi.fn(() => Promise.resolve()),
     getUsers: vi.fn(() => Promise.resolve([...storedUsers])),
     removeAllUsers: vi.fn(() => Promise.resolve()),
-    warmUp: vi.fn(),
   };
   TestBed.configureTestingModule({ providers: [{ provide: Database, useValue: database }, ...providers] });
   const { backend, router } = setUpBackend();
