@@ -82,7 +82,7 @@ async function main() {
     console.log(`Dashboard complete: ${dashboardTime.toFixed(0)} ms; reference app: ${referenceTime.toFixed(0)} ms`);
     await browser.close();
 
-    heading('Lighthouse (mobile, simulated throttling)');
+    heading('Lighthouse (mobile, simulated throttling; the median of 3 runs)');
     const lighthouse = await lighthouseRuns(chromePath, app.origin, dashboardDeepLink);
     for (const [name, run] of Object.entries(lighthouse)) {
       console.log(

@@ -32,19 +32,28 @@ async function signInOver(port, origin) {
   await browser.close();
 }
 
+/** How many times each screen is audited; the run with the median score is reported. */
+const runsPerScreen = 3;
+
+function medianRun(runs) {
+  return [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+}
+
 /** Lighthouse on the sign-in screen (first start) and on the dashboard of a signed-in agent opened by its deep link. */
 export async function lighthouseRuns(chromePath, origin, dashboardUrl) {
   const launch = () =>
     chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'] });
-  let chrome = await launch();
-  try {
-    const signInScreen = await audit(chrome.port, `${origin}/login`, false);
-    await chrome.kill();
-    chrome = await launch();
-    await signInOver(chrome.port, origin);
-    const dashboard = await audit(chrome.port, `${origin}${dashboardUrl}`, true);
-    return { signInScreen, dashboard };
-  } finally {
-    await chrome.kill();
+  const signInRuns = [];
+  const dashboardRuns = [];
+  for (let run = 0; run < runsPerScreen; run++) {
+    const chrome = await launch();
+    try {
+      signInRuns.push(await audit(chrome.port, `${origin}/login`, false));
+      await signInOver(chrome.port, origin);
+      dashboardRuns.push(await audit(chrome.port, `${origin}${dashboardUrl}`, true));
+    } finally {
+      await chrome.kill();
+    }
   }
+  return { signInScreen: medianRun(signInRuns), dashboard: medianRun(dashboardRuns) };
 }
