@@ -21,11 +21,7 @@ export interface AuthTestBed {
   /** The floating messages. */
   readonly toasts: ToastService;
   /** The stored users and the calls made on the store. */
-  readonly database: {
-    replaceUser: ReturnType<typeof vi.fn>;
-    getUsers: ReturnType<typeof vi.fn>;
-    removeAllUsers: ReturnType<typeof vi.fn>;
-  };
+  readonly database: { replaceUser: ReturnType<typeof vi.fn>; getUsers: ReturnType<typeof vi.fn>; removeAllUsers: ReturnType<typeof vi.fn> };
   /** The logger's error calls. */
   readonly loggedErrors: ReturnType<typeof vi.spyOn>;
   /** Waits for the request to `path` and answers it with `status` and `body` (raw text when a string, none when undefined). */
