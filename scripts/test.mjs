@@ -1,22 +1,61 @@
-// Runs every check of the project: lint, type check, unit tests and end-to-end tests, then one summary line.
+// Runs every check of the project: lint, type checks, unit tests, builds and end-to-end tests, then one summary line.
+// Steps run side by side, each once the steps it needs have passed; to add one, add a row to `steps`.
 import { mkdirSync, rmSync } from 'node:fs';
 import { checkAndroidProject } from './lib/android-check.mjs';
-import { buildApp, buildDevApp } from './lib/build-app.mjs';
+import { appBuildArgs, builtAppDir, devBuildArgs, devBuiltAppDir, finishBuild } from './lib/build-app.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
-import { bin, heading, repoRoot, run } from './lib/run.mjs';
+import { bin, heading, repoRoot } from './lib/run.mjs';
+import { runQuietly, runSteps } from './lib/steps.mjs';
 import { describeCounts, e2eCounts, reportFiles, unitCounts } from './lib/test-reports.mjs';
 
+/** A step that runs one command; it passes when the command exits with 0. */
+function command(name, args, options) {
+  return async () => {
+    const { code, output } = await runQuietly(bin(name), args, options);
+    return { ok: code === 0, output };
+  };
+}
+
+/** A step that runs `ng build` with `args` and then the steps that follow a build on `dir`. */
+function build(args, dir) {
+  return async () => {
+    const { code, output } = await runQuietly(bin('ng'), args);
+    return { ok: code === 0 && (await finishBuild(dir)), output };
+  };
+}
+
+/** The type-checked projects, each its own step. */
 const typecheckProjects = ['tsconfig.app.json', 'tsconfig.spec.json', 'stand-in-backend/tsconfig.json', 'e2e/tsconfig.json'];
 
-async function typecheck() {
-  let ok = true;
-  for (const project of typecheckProjects) {
-    console.log(`tsc -p ${project}`);
-    ok = (await run(bin('tsc'), ['-p', project, '--noEmit'])) === 0 && ok;
-  }
-  return ok;
-}
+/** Every step: its name, the steps it needs, and what it does. */
+const steps = [
+  { name: 'Lint', action: command('eslint', ['.']) },
+  ...typecheckProjects.map((project) => ({
+    name: `Type check ${project}`,
+    action: command('tsc', ['-p', project, '--noEmit']),
+  })),
+  {
+    name: 'Unit tests',
+    action: command('ng', ['test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${reportFiles.unit}`]),
+  },
+  { name: 'Build', action: build(appBuildArgs(), builtAppDir) },
+  { name: 'Development build', action: build(devBuildArgs, devBuiltAppDir) },
+  { name: 'Android project', needs: ['Build'], action: async () => ({ ok: await checkAndroidProject() }) },
+  {
+    name: 'Chromium',
+    action: async () => {
+      const chromium = await ensureChromium();
+      return { ok: chromium !== undefined, output: chromium && `Using ${chromium}`, value: chromium };
+    },
+  },
+  {
+    name: 'End-to-end tests',
+    needs: ['Build', 'Development build', 'Chromium'],
+    action: (results) =>
+      command('playwright', ['test'], { env: { ...process.env, CHROME_PATH: results.get('Chromium').value } })(),
+  },
+];
 
 async function main() {
   if (!(await ensureDependencies())) {
@@ -24,33 +63,7 @@ async function main() {
   }
   rmSync('reports', { recursive: true, force: true });
   mkdirSync('reports', { recursive: true });
-  const failedSteps = [];
-  const step = async (name, action) => {
-    heading(name);
-    if (!(await action())) {
-      failedSteps.push(name);
-    }
-  };
-
-  await step('Lint', async () => (await run(bin('eslint'), ['.'])) === 0);
-  await step('Type check', typecheck);
-  await step(
-    'Unit tests',
-    async () =>
-      (await run(bin('ng'), ['test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${reportFiles.unit}`])) === 0,
-  );
-  const chromium = await ensureChromium();
-  if (!chromium) {
-    failedSteps.push('Chromium');
-  } else if (!(await buildApp()) || !(await buildDevApp())) {
-    failedSteps.push('Build');
-  } else {
-    await step('Android project', checkAndroidProject);
-    await step(
-      'End-to-end tests',
-      async () => (await run(bin('playwright'), ['test'], { env: { ...process.env, CHROME_PATH: chromium } })) === 0,
-    );
-  }
+  const failedSteps = await runSteps(steps);
 
   const unit = unitCounts();
   const e2e = e2eCounts();

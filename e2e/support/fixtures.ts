@@ -53,7 +53,7 @@ interface PolicyViolation {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     async ({}, use) => {
-      const standIn = await standInFor(builtAppDir, 'npx ng build');
+      const standIn = await standInFor(builtAppDir, 'npm run build');
       await use(standIn);
       await standIn.close();
     },

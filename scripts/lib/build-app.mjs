@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { backendOriginOf, withPolicyMeta } from './content-security-policy.mjs';
+import { precompress } from './precompress.mjs';
 import { bin, heading, repoRoot, run } from './run.mjs';
 
 /** Where the built app's files end up. */
@@ -9,34 +10,46 @@ export const builtAppDir = 'dist/vendora/browser';
 /** Where the development build (with the development pages) is written for the end-to-end tests. */
 export const devBuildOutput = 'dist/vendora-dev';
 
-/** Builds the app for production; `backendUrl` replaces the default "/api" base address of the backend. */
+/** The browser files of the development build. */
+export const devBuiltAppDir = path.join(devBuildOutput, 'browser');
+
+/**
+ * What runs on a build's output folder once `ng build` has written it, in order: the policy goes into the
+ * page before the compressed copies are made of it. Each resolves true when done.
+ */
+const afterBuildSteps = [writePolicy, precompress];
+
+/** Runs the steps that follow `ng build` on the output folder `dir` built for `backendUrl`; true when all did their work. */
+export async function finishBuild(dir, backendUrl) {
+  for (const step of afterBuildSteps) {
+    if (!(await step(dir, backendUrl))) return false;
+  }
+  return true;
+}
+
+/**
+ * The `ng` arguments of the production build; `backendUrl` replaces the default "/api" base address of the
+ * backend. Throws for an address the content security policy cannot allow.
+ */
+export function appBuildArgs(backendUrl) {
+  backendOriginOf(backendUrl);
+  return backendUrl ? ['build', '--define', `BACKEND_BASE_URL=${JSON.stringify(backendUrl)}`] : ['build'];
+}
+
+/** The `ng` arguments of the development build, whose development pages some end-to-end tests drive. */
+export const devBuildArgs = ['build', '--configuration', 'development', '--output-path', devBuildOutput];
+
+/** Builds the app for production, with its output shown as it comes; false with the reason printed when it cannot. */
 export async function buildApp(backendUrl) {
   heading(backendUrl ? `Building the app for the backend at ${backendUrl}` : 'Building the app');
+  let args;
   try {
-    backendOriginOf(backendUrl);
+    args = appBuildArgs(backendUrl);
   } catch (error) {
     console.error(error.message);
     return false;
   }
-  const args = ['build'];
-  if (backendUrl) {
-    args.push('--define', `BACKEND_BASE_URL=${JSON.stringify(backendUrl)}`);
-  }
-  return (await run(bin('ng'), args)) === 0 && writePolicy(builtAppDir, backendUrl);
-}
-
-/** Builds the development configuration, whose development pages some end-to-end tests drive. */
-export async function buildDevApp() {
-  heading('Building the development app');
-  return (
-    (await run(bin('ng'), [
-      'build',
-      '--configuration',
-      'development',
-      '--output-path',
-      devBuildOutput,
-    ])) === 0 && writePolicy(path.join(devBuildOutput, 'browser'), undefined)
-  );
+  return (await run(bin('ng'), args)) === 0 && finishBuild(builtAppDir, backendUrl);
 }
 
 /** Puts the content security policy into the built page in `dir`; false with the reason printed when it cannot. */

@@ -108,7 +108,7 @@ async function handle(
   } else if (url.pathname === fakeCheckoutPath && method === 'GET') {
     await serveFakeCheckout(response);
   } else if (staticFiles && (method === 'GET' || method === 'HEAD')) {
-    await staticFiles.serve(url.pathname, response, method === 'HEAD');
+    await staticFiles.serve(url.pathname, request.headers, response, method === 'HEAD');
   } else {
     sendAnswer(response, json(404, { message: 'Not found.' }));
   }

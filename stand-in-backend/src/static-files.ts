@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { securityHeaders } from '../../scripts/lib/content-security-policy.mjs';
 
@@ -26,7 +26,37 @@ const contentTypes: Readonly<Record<string, string>> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves a built single-page app: files as they are, and index.html for any path that is no file. */
+/** Compressed copies that the build writes beside its files, most preferred first. */
+const precompressed: readonly { readonly encoding: string; readonly suffix: string }[] = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+];
+
+/** A file name carrying the build's content hash, such as "chunk-RVK4TR3K.js": its content never changes. */
+const contentHashedName = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
+/** How long a browser may keep a file: index.html is checked every time, content-hashed files are kept for a year. */
+function cacheControl(file: string): string {
+  const name = path.basename(file);
+  if (name === 'index.html') return 'no-cache';
+  return contentHashedName.test(name) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+}
+
+/** The content codings an Accept-Encoding header allows (those not given q=0). */
+function acceptedEncodings(headers: IncomingHttpHeaders): Set<string> {
+  const accepted = new Set<string>();
+  for (const item of (headers['accept-encoding'] ?? '').split(',')) {
+    const [coding, ...parameters] = item.trim().toLowerCase().split(';');
+    const refused = parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter));
+    if (coding !== '' && !refused) accepted.add(coding);
+  }
+  return accepted;
+}
+
+/**
+ * Serves a built single-page app: files as they are, or their precompressed copy when the browser
+ * accepts its coding, and index.html for any path that is no file.
+ */
 export class StaticFiles {
   private readonly root: string;
   private headers?: Promise<Readonly<Record<string, string>>>;
@@ -36,25 +66,37 @@ export class StaticFiles {
     this.root = path.resolve(root);
   }
 
-  /** Answers a GET or HEAD for `urlPath`. */
-  async serve(urlPath: string, response: ServerResponse, headOnly: boolean): Promise<void> {
+  /** Answers a GET or HEAD for `urlPath`, given the request's headers. */
+  async serve(urlPath: string, requestHeaders: IncomingHttpHeaders, response: ServerResponse, headOnly: boolean): Promise<void> {
     const file = await this.resolve(urlPath);
     if (file === undefined) {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       response.end('Not found');
       return;
     }
-    const isIndex = path.basename(file) === 'index.html';
+    const copy = await this.compressedCopy(file, acceptedEncodings(requestHeaders));
     response.writeHead(200, {
       'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': isIndex ? 'no-cache' : 'public, max-age=3600',
+      'cache-control': cacheControl(file),
+      vary: 'accept-encoding',
+      ...(copy ? { 'content-encoding': copy.encoding } : {}),
       ...(await this.securityHeaders()),
     });
     if (headOnly) {
       response.end();
       return;
     }
-    createReadStream(file).pipe(response);
+    createReadStream(copy?.file ?? file).pipe(response);
+  }
+
+  /** The precompressed copy of `file` in the most preferred of the `accepted` codings, if the build wrote one. */
+  private async compressedCopy(file: string, accepted: ReadonlySet<string>): Promise<{ file: string; encoding: string } | undefined> {
+    for (const { encoding, suffix } of precompressed) {
+      if (accepted.has(encoding) && (await isFile(file + suffix))) {
+        return { file: file + suffix, encoding };
+      }
+    }
+    return undefined;
   }
 
   /** The content security policy of the built page (read once) and the other security headers, sent with every file. */

@@ -46,6 +46,11 @@ export class Database {
   private opened?: Promise<void>;
   private tail: Promise<unknown> = Promise.resolve();
 
+  /** Loads the database engine now, so that the first query does not wait for it; the file stays closed. */
+  warmUp(): void {
+    this.connection.warmUp();
+  }
+
   /** Every stored user, in the order SQLite returns them; empty (and the table emptied) when a token cannot be decrypted. */
   getUsers(): Promise<UserData[]> {
     return this.serially(async () => {

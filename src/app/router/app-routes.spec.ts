@@ -10,7 +10,7 @@ import { Session } from '../services/session';
 import { AppNavigator } from './app-navigator';
 import { appRoutes } from './app-routes';
 import { ForgotPasswordVerificationRoute, HomeRoute } from './routes';
-import { startLocation } from './start-location';
+import { readsStoredSignIn, startLocation } from './start-location';
 
 const signedIn = new UserData({ id: '17', name: 'Ada Obi' });
 
@@ -96,6 +96,18 @@ describe('route locations', () => {
     ['/login', '/login'],
   ])('the platform address "%s" starts at %s', (platform, start) => {
     expect(startLocation(platform)).toBe(start);
+  });
+
+  it.each([
+    ['/splashscreen', true],
+    ['/', true],
+    ['/?push-to-stack=true', true],
+    ['/wallet', true],
+    ['/login', false],
+    ['/forgot-password-request', false],
+    ['/forgot-password-verify?user-id=42', false],
+  ])('the first screen at %s reads the stored sign-in soon: %s', (location, reads) => {
+    expect(readsStoredSignIn(location)).toBe(reads);
   });
 });
 

@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
 import { AppShellLayout } from '../layout/app-shell-layout';
-import { DefaultLayout } from '../layout/default-layout';
 import { devRoutes } from './dev-routes';
 import { auth, homeQuery, verificationQuery } from './guards';
 
@@ -29,7 +28,7 @@ export const appRoutes: Routes = [
       },
       {
         path: '',
-        component: DefaultLayout,
+        loadComponent: () => import('../layout/default-layout').then((m) => m.DefaultLayout),
         canActivate: [auth],
         children: [
           { path: '', pathMatch: 'full', canActivate: [homeQuery], children: [] },

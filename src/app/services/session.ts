@@ -1,8 +1,8 @@
-import { Injectable, Signal, computed, inject, signal } from '@angular/core';
+import { Injectable, Injector, Signal, computed, inject, signal } from '@angular/core';
 
-import { TicketApi } from '../../api-client/api/ticket-api';
-import { AppSettingsResponseDataValue } from '../../api-client/model/app-settings-response-data-value';
-import { TicketAgentResource } from '../../api-client/model/ticket-agent-resource';
+import type { TicketApi } from '../../api-client/api/ticket-api';
+import type { AppSettingsResponseDataValue } from '../../api-client/model/app-settings-response-data-value';
+import type { TicketAgentResource } from '../../api-client/model/ticket-agent-resource';
 import { Database } from '../database/database';
 import { UserData } from '../database/user';
 import { HeaderInterceptor } from './header-interceptor';
@@ -20,7 +20,7 @@ const defaultRunLength = 24;
 @Injectable({ providedIn: 'root' })
 export class Session {
   private readonly database = inject(Database);
-  private readonly api = inject(TicketApi);
+  private readonly injector = inject(Injector);
   private readonly headerInterceptor = inject(HeaderInterceptor);
   private readonly logger = inject(Logger);
   private readonly signOutCleanup = inject(SignOutCleanup);
@@ -90,7 +90,8 @@ export class Session {
   /** Loads the backend settings; a failure is logged and keeps the previous settings. */
   async loadSettings(): Promise<void> {
     try {
-      const response = await this.api.getAppSettingApi().appSetting();
+      const api = await this.backendClient();
+      const response = await api.getAppSettingApi().appSetting();
       this.settingsState.set(new Map(response.data?.data ?? []));
     } catch (error) {
       this.logger.error('Could not load the settings', error);
@@ -114,6 +115,12 @@ export class Session {
   async storedUsers(): Promise<readonly UserData[]> {
     const left = await this.signOutCleanup.finishPending();
     return this.signOutCleanup.isUserLeft(left) ? [] : this.database.getUsers();
+  }
+
+  /** The backend client, whose code and record types load with the first settings request. */
+  private async backendClient(): Promise<TicketApi> {
+    const { TicketApi } = await import('../../api-client/api/ticket-api');
+    return this.injector.get(TicketApi);
   }
 
   private text(key: string): Signal<string | undefined>;

@@ -26,6 +26,8 @@ export interface SqlConnection {
   run(statement: SqlStatement): Promise<SqlResult>;
   /** Runs the statements in order inside one transaction; a failure rolls all of them back. */
   transaction(statements: readonly SqlStatement[]): Promise<readonly SqlResult[]>;
+  /** Loads the database engine ahead of the first statement, without opening the file. */
+  warmUp(): void;
 }
 
 /** Builds a statement from its text and bound values. */

@@ -4,7 +4,7 @@ import sqlite3InitModule, {
 } from '@sqlite.org/sqlite-wasm';
 
 import { describeFailure, runStatements } from './sql-executor';
-import type { WorkerRequest, WorkerResponse } from './worker-protocol';
+import type { WorkerMessage, WorkerRequest, WorkerResponse } from './worker-protocol';
 
 /** The database file inside the pool of the origin-private file system. */
 const databaseFile = '/db.sqlite';
@@ -19,7 +19,7 @@ const poolAttempts = 6;
 const poolOptions = { preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null;
   postMessage(message: WorkerResponse): void;
 }
 
@@ -29,12 +29,23 @@ const scope = self as unknown as WorkerScope;
 (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = {
   disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
 };
+let engine: Promise<Sqlite3Static> | undefined;
 let database: Promise<Sqlite3Database> | undefined;
 let queue: Promise<void> = Promise.resolve();
 
 scope.onmessage = ({ data }) => {
+  if ('warmUp' in data) {
+    // A failure here shows again, and is answered, at the first statement.
+    void loadEngine().catch(() => (engine = undefined));
+    return;
+  }
   queue = queue.then(() => answer(data));
 };
+
+/** Fetches and compiles SQLite's WebAssembly module once. */
+function loadEngine(): Promise<Sqlite3Static> {
+  return (engine ??= sqlite3InitModule());
+}
 
 async function answer(request: WorkerRequest): Promise<void> {
   try {
@@ -50,7 +61,7 @@ async function answer(request: WorkerRequest): Promise<void> {
 }
 
 async function openDatabase(): Promise<Sqlite3Database> {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadEngine();
   const pool = await installPool(sqlite3);
   const db = new pool.OpfsSAHPoolDb(databaseFile);
   // Deleted rows are overwritten, so that nothing of a signed-out user stays in the file.

@@ -1,14 +1,14 @@
 import { sql } from './sql-connection';
 import { SqliteError } from './sqlite-error';
 import { WorkerConnection } from './worker-connection';
-import type { WorkerRequest, WorkerResponse } from './worker-protocol';
+import type { WorkerMessage, WorkerRequest, WorkerResponse } from './worker-protocol';
 
 /** A stand-in for the store's worker that records requests and answers when told. */
 class FakeWorker extends EventTarget {
-  readonly requests: WorkerRequest[] = [];
+  readonly requests: WorkerMessage[] = [];
   terminated = false;
 
-  postMessage(request: WorkerRequest): void {
+  postMessage(request: WorkerMessage): void {
     this.requests.push(request);
   }
 
@@ -43,6 +43,21 @@ describe('WorkerConnection', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
+  it('warms up by starting the worker with a request for the engine alone, which the first statement then uses', async () => {
+    const { worker, start, connection } = setUp();
+
+    connection.warmUp();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(worker.requests).toEqual([{ warmUp: true }]);
+
+    const running = connection.run(sql('SELECT 1;'));
+    worker.answer({ id: 1, ok: true, results: [{ rows: [], changes: 0 }] });
+
+    expect(await running).toEqual({ rows: [], changes: 0 });
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(worker.requests).toEqual([{ warmUp: true }, { id: 1, statements: [sql('SELECT 1;')], transaction: false }]);
+  });
+
   it('sends batches in order and matches answers by id', async () => {
     const { worker, connection } = setUp();
 
@@ -51,7 +66,7 @@ describe('WorkerConnection', () => {
     worker.answer({ id: 2, ok: true, results: [{ rows: [], changes: 1 }] });
     worker.answer({ id: 1, ok: true, results: [{ rows: [], changes: 3 }] });
 
-    expect(worker.requests.map(({ id, transaction }) => [id, transaction])).toEqual([
+    expect((worker.requests as WorkerRequest[]).map(({ id, transaction }) => [id, transaction])).toEqual([
       [1, false],
       [2, true],
     ]);

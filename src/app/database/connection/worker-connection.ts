@@ -1,6 +1,6 @@
 import type { SqlConnection, SqlResult, SqlStatement } from './sql-connection';
 import { SqliteError } from './sqlite-error';
-import type { WorkerRequest, WorkerResponse } from './worker-protocol';
+import type { WorkerMessage, WorkerRequest, WorkerResponse } from './worker-protocol';
 
 interface Pending {
   readonly resolve: (results: readonly SqlResult[]) => void;
@@ -9,7 +9,8 @@ interface Pending {
 
 /**
  * A connection whose database lives in a Web Worker. The worker is started at the
- * first statement; it opens the file then and answers batches in the order sent.
+ * warm-up or the first statement; it opens the file at the first statement and
+ * answers batches in the order sent.
  */
 export class WorkerConnection implements SqlConnection {
   private worker?: Worker;
@@ -30,6 +31,17 @@ export class WorkerConnection implements SqlConnection {
     return this.send(statements, true);
   }
 
+  /** Starts the worker and has it fetch and compile SQLite; the file stays closed. */
+  warmUp(): void {
+    if (!this.broken) {
+      this.post({ warmUp: true });
+    }
+  }
+
+  private post(message: WorkerMessage): void {
+    (this.worker ??= this.connect()).postMessage(message);
+  }
+
   private send(
     statements: readonly SqlStatement[],
     transaction: boolean,
@@ -37,11 +49,10 @@ export class WorkerConnection implements SqlConnection {
     if (this.broken) {
       return Promise.reject(this.broken);
     }
-    const worker = (this.worker ??= this.connect());
     const request: WorkerRequest = { id: this.nextId++, statements, transaction };
     return new Promise((resolve, reject) => {
       this.pending.set(request.id, { resolve, reject });
-      worker.postMessage(request);
+      this.post(request);
     });
   }
 

@@ -10,6 +10,14 @@ export interface WorkerRequest {
   readonly transaction: boolean;
 }
 
+/** Asks the worker to load and compile the database engine, leaving the file closed. */
+export interface WorkerWarmUp {
+  readonly warmUp: true;
+}
+
+/** What the store's worker is sent. */
+export type WorkerMessage = WorkerRequest | WorkerWarmUp;
+
 /** A failure as it crosses the worker boundary. */
 export interface WorkerFailure {
   /** The error's message. */

@@ -42,6 +42,11 @@ export class NodeSqliteConnection implements SqlConnection {
     return this.execute(statements, true);
   }
 
+  /** Loads SQLite's Node build; the file opens at the first statement. */
+  warmUp(): void {
+    void loadSqlite();
+  }
+
   /** Closes the database; a later statement opens it again. */
   async close(): Promise<void> {
     const db = this.db;

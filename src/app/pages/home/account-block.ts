@@ -79,6 +79,17 @@ export class AccountBlock {
     };
   });
 
+  /** The labels of the reserve accounts the settings show, which the block keeps room for while loading. */
+  protected readonly placeholderReserveLabels = computed(() =>
+    [
+      [this.session.showMoniepointReserveAccount(), this.session.moniepointAccountLabel()] as const,
+      [this.session.showWemaReserveAccount(), this.session.wemaAccountLabel()] as const,
+    ].flatMap(([shown, label]) => (shown ? [label] : [])),
+  );
+
+  /** The hidden placeholder's copy button does nothing. */
+  protected readonly ignorePress = (): Promise<boolean> => Promise.resolve(false);
+
   private reserveAccounts(agent: TicketAgentResource): ReserveAccount[] {
     const rows: [boolean, string, string | undefined][] = [
       [

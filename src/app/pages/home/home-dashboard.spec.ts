@@ -166,6 +166,26 @@ describe('HomeDashboard statistics', () => {
     expect(data.salesCards().week).toEqual({ ticketCount: 1, amount: 500 });
   });
 
+  it('counts a card as pending until its own request settles, and again at a renewal', async () => {
+    const { dashboard, backend } = await dashboardWith();
+    const weekly = deferred<{ data: V1TicketVendingStatisticsWeeklyResponse }>();
+    backend.daily.mockReturnValue(new Promise(() => undefined));
+    backend.weekly.mockReturnValueOnce(weekly.promise);
+    backend.monthly.mockRejectedValueOnce(new Error('offline'));
+    const data = dashboard();
+    expect([...data.pendingCards()].sort()).toEqual(['month', 'today', 'week']);
+
+    await settle();
+    expect([...data.pendingCards()].sort()).toEqual(['today', 'week']);
+
+    weekly.resolve({ data: statisticsAnswers.weekly(1, 500) });
+    await settle();
+    expect([...data.pendingCards()]).toEqual(['today']);
+
+    data.renewStatistics();
+    expect([...data.pendingCards()].sort()).toEqual(['month', 'today', 'week']);
+  });
+
   it('shows only the answers of the latest renewal', async () => {
     const { dashboard, backend } = await dashboardWith();
     const stale = deferred<{ data: ReturnType<typeof statisticsAnswers.daily> }>();

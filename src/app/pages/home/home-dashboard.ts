@@ -30,6 +30,7 @@ export class HomeDashboard {
 
   private readonly accountState = signal<AccountState>({ status: 'loading' });
   private readonly statisticsAnswered = signal(false);
+  private readonly awaitedCards = signal<ReadonlySet<SalesPeriod>>(new Set());
   private readonly cards = signal<SalesCards>({
     today: undefined,
     week: undefined,
@@ -44,6 +45,8 @@ export class HomeDashboard {
   readonly account = this.accountState.asReadonly();
   /** Whether the first of the current statistics requests has completed. */
   readonly statisticsReady = this.statisticsAnswered.asReadonly();
+  /** The cards whose current request has not answered yet. */
+  readonly pendingCards = this.awaitedCards.asReadonly();
   /** The figures each statistics card shows. */
   readonly salesCards = this.cards.asReadonly();
 
@@ -98,6 +101,7 @@ export class HomeDashboard {
         ? () => this.fetchMonth()
         : () => Promise.resolve(undefined),
     };
+    this.awaitedCards.set(new Set(Object.keys(requests) as SalesPeriod[]));
     for (const [period, request] of Object.entries(requests) as [SalesPeriod, SalesRequest][]) {
       request().then(
         (figures) => this.settleCard(key, period, figures),
@@ -114,6 +118,7 @@ export class HomeDashboard {
       return;
     }
     this.cards.update((cards) => ({ ...cards, [period]: figures }));
+    this.awaitedCards.update((pending) => new Set([...pending].filter((awaited) => awaited !== period)));
     this.statisticsAnswered.set(true);
   }
 

@@ -47,7 +47,7 @@ async function setUp(settings: SettingsPatch = {}) {
     }
   }
   const loading = session.loadSettings();
-  backend.expectOne(`${TEST_BASE_URL}/v1/app-settings`).flush({ data }, { headers: JSON_HEADERS });
+  (await vi.waitFor(() => backend.expectOne(`${TEST_BASE_URL}/v1/app-settings`))).flush({ data }, { headers: JSON_HEADERS });
   await loading;
   const loggedErrors = vi.spyOn(TestBed.inject(Logger), 'error');
   const action = TestBed.inject(MakePaymentAction);

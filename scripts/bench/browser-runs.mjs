@@ -1,0 +1,83 @@
+import { chromium } from '@playwright/test';
+
+/** The demo sales agent of the stand-in. */
+export const demoAgent = { phoneNumber: '08031234567', password: 'Demo@1234' };
+
+/** The dashboard's address that a returning agent opens directly, past the splash screen. */
+export const dashboardDeepLink = '/?push-to-stack=true';
+
+/** In-page test of a complete dashboard: balances and the three statistics cards shown, nothing loading. */
+export const dashboardComplete = `(() => {
+  const text = document.body.innerText;
+  return text.includes('Wallet balance') && text.includes('This Month') && !document.querySelector('[role=progressbar]');
+})()`;
+
+/** In-page test of the reference app's one button. */
+export const referenceComplete = `!!document.querySelector('button')`;
+
+/** Launches Debian's Chromium the way the end-to-end tests do, with a phone-sized window. */
+export async function launchBrowser(executablePath) {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  return { browser, context };
+}
+
+/** Signs the demo agent in on the app at `origin`, leaving the sign-in stored in the context. */
+export async function signIn(context, origin) {
+  const page = await context.newPage();
+  await page.goto(`${origin}/login`);
+  await page.getByPlaceholder('Enter phone number').fill(demoAgent.phoneNumber);
+  await page.getByPlaceholder('Enter password').fill(demoAgent.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.waitForFunction(dashboardComplete);
+  await page.close();
+}
+
+/** The bytes that came over the wire (headers and compressed bodies) when `url` is opened with an empty cache, by resource type. */
+export async function transferSizes(context, url, complete) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const types = new Map();
+  const byType = {};
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    if (!new URL(response.url).pathname.startsWith('/api/')) types.set(requestId, type.toLowerCase());
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const type = types.get(requestId);
+    if (type) byType[type] = (byType[type] ?? 0) + encodedDataLength;
+  });
+  await page.goto(url);
+  await page.waitForFunction(complete);
+  await page.waitForLoadState('networkidle');
+  await page.close();
+  return byType;
+}
+
+/**
+ * Milliseconds from the start of the navigation to `url` until `complete` holds in the page, with the
+ * CPU slowed `slowdown` times and an empty cache; the median of `runs` openings.
+ */
+export async function timeToComplete(context, url, complete, { slowdown = 4, runs = 7 } = {}) {
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.addInitScript(`(() => {
+      const check = () => {
+        if (window.__completeAt === undefined && document.body && ${complete}) window.__completeAt = performance.now();
+      };
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      check();
+    })()`);
+    await page.goto(url);
+    await page.waitForFunction('window.__completeAt !== undefined', undefined, { timeout: 60_000 });
+    times.push(await page.evaluate('window.__completeAt'));
+    await page.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
