@@ -43,7 +43,7 @@ export async function runSteps(steps, limit = parallelSteps) {
       if (needs.some((need) => results.has(need) && !results.get(need).ok)) {
         waiting.splice(waiting.indexOf(step), 1);
         results.set(step.name, { ok: false, output: '' });
-        report(step.name, `Skipped: ${needs.filter((need) => !results.get(need).ok).join(', ')} did not pass.`);
+        report(step.name, `Skipped: ${needs.filter((need) => results.has(need) && !results.get(need).ok).join(', ')} did not pass.`);
         continue;
       }
       if (running.size >= limit || !needs.every((need) => results.has(need))) continue;

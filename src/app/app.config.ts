@@ -6,10 +6,6 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { ɵSharedStylesHost as SharedStylesHost } from '@angular/platform-browser';
-import {
-  MAT_FORM_FIELD_DEFAULT_OPTIONS,
-  MatFormFieldDefaultOptions,
-} from '@angular/material/form-field';
 import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
@@ -24,9 +20,6 @@ import { navigateToStartLocation } from './router/start-location';
 import { ThemeService } from './services/theme-service';
 import { AdoptedStylesHost } from './style-sheets/adopted-styles-host';
 
-/** Every field is outlined, as the theme's input decoration sets it. */
-const formFieldDefaults: MatFormFieldDefaultOptions = { appearance: 'outline' };
-
 /** Application-wide providers, in start-up order: preferences first, then the theme and the first screen. */
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -35,7 +28,6 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'en-US' },
     providePlatformLayers(),
     { provide: SharedStylesHost, useClass: AdoptedStylesHost },
-    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: formFieldDefaults },
     providePreferences(),
     provideBackendClient(),
     provideRouter(appRoutes, withDisabledInitialNavigation()),

@@ -49,7 +49,7 @@ async function gestureFrom({ at, pushed, dialogs = [] }: Standing) {
   }
   const refs = dialogs.map((options) => dialog.open(SomeDialog, options));
 
-  systemBack.gesture();
+  await systemBack.gesture();
   // The mock location reports "back" in a later task; the router's navigation then counts as pending work.
   await new Promise((resolve) => setTimeout(resolve));
   await TestBed.inject(ApplicationRef).whenStable();

@@ -1,10 +1,10 @@
 import {
   type EnvironmentProviders,
   Injectable,
+  Injector,
   inject,
   provideAppInitializer,
 } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 
 import { SystemBack } from '../platform/system-back';
@@ -16,7 +16,7 @@ const leavingScreens: ReadonlySet<string> = new Set(['/', '/splashscreen', '/log
 /** What the system's back gesture does: closes the top dialog, else the top screen, else leaves the app. */
 @Injectable({ providedIn: 'root' })
 export class BackGesture {
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly navigator = inject(AppNavigator);
   private readonly router = inject(Router);
   private readonly systemBack = inject(SystemBack);
@@ -26,9 +26,13 @@ export class BackGesture {
     return this.systemBack.listen(() => this.back());
   }
 
-  /** One back gesture; a dialog that cannot be dismissed stays, as it does for the Escape key. */
-  back(): void {
-    const dialog = this.dialog.openDialogs.at(-1);
+  /**
+   * One back gesture; a dialog that cannot be dismissed stays, as it does for the Escape key. The dialog
+   * code is loaded here rather than at start-up: until a screen has loaded it, no dialog is open.
+   */
+  async back(): Promise<void> {
+    const { MatDialog } = await import('@angular/material/dialog');
+    const dialog = this.injector.get(MatDialog).openDialogs.at(-1);
     if (dialog) {
       if (!dialog.disableClose) dialog.close();
       return;

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { Database } from '../database/database';
 import { DocumentsDirectory } from '../platform/documents/documents-directory';
-import { receiptFileName } from '../widgets/custom/receipt/receipt-sharer';
+import { receiptFileName } from '../widgets/custom/receipt/receipt-file';
 import { Logger } from './logger';
 import {
   PendingSignOut,

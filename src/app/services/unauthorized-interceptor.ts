@@ -19,10 +19,10 @@ const pathOf = (url: string | undefined): string | undefined => url?.split(/[?#;
 function goToLogin(router: Router, overlays: OpenOverlays, log: Logger): void {
   const pending = router.currentNavigation()?.extractedUrl.toString();
   if (pathOf(router.url) === LOGIN_URL || pathOf(pending) === LOGIN_URL) return;
-  overlays.closeAll();
+  void overlays.closeAll();
   router
     .navigateByUrl(LOGIN_URL, { replaceUrl: true })
-    .then((shown) => shown && overlays.closeAll())
+    .then((shown) => (shown ? overlays.closeAll() : undefined))
     .catch((error: unknown) => log.error('Cannot show the sign-in screen', error));
 }
 

@@ -30,7 +30,7 @@ async function fundThroughCheckout(answer: (options: CheckoutOptions) => void, l
   });
   const { backend } = setUpBackend();
   const loading = TestBed.inject(Session).loadSettings();
-  backend.expectOne(`${TEST_BASE_URL}/v1/app-settings`).flush(settingsFixture, { headers: JSON_HEADERS });
+  (await vi.waitFor(() => backend.expectOne(`${TEST_BASE_URL}/v1/app-settings`))).flush(settingsFixture, { headers: JSON_HEADERS });
   await loading;
   const logged = vi.spyOn(TestBed.inject(Logger), 'error');
   const outcome = TestBed.inject(MakePaymentAction).invoke({

@@ -6,7 +6,7 @@ import type { SystemBack } from './system-back';
 @Injectable({ providedIn: 'root' })
 export class BrowserSystemBack implements SystemBack {
   /** Nothing to listen to: the browser never hands its back button over. */
-  listen(_handler: () => void): Promise<void> {
+  listen(_handler: () => unknown): Promise<void> {
     return Promise.resolve();
   }
 

@@ -9,7 +9,7 @@ export class NativeSystemBack implements SystemBack {
   private readonly plugin = inject(APP_PLUGIN);
 
   /** Registers `handler` for the back gesture. */
-  listen(handler: () => void): Promise<void> {
+  listen(handler: () => unknown): Promise<void> {
     return this.plugin.onBackButton(handler);
   }
 

@@ -6,7 +6,7 @@ import { BrowserSystemBack } from './browser-system-back';
 @Injectable({ providedIn: 'root', useExisting: BrowserSystemBack })
 export abstract class SystemBack {
   /** Calls `handler` on each back gesture, which then does nothing else. */
-  abstract listen(handler: () => void): Promise<void>;
+  abstract listen(handler: () => unknown): Promise<void>;
 
   /** Leaves the app, as the back gesture does on the first screen. */
   abstract leaveApp(): Promise<void>;

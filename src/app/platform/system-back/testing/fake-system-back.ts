@@ -4,10 +4,10 @@ import type { SystemBack } from '../system-back';
 export class FakeSystemBack implements SystemBack {
   /** How many times the app asked to be left. */
   left = 0;
-  private handler: (() => void) | undefined;
+  private handler: (() => unknown) | undefined;
 
   /** Keeps the handler for `gesture`. */
-  listen(handler: () => void): Promise<void> {
+  listen(handler: () => unknown): Promise<void> {
     this.handler = handler;
     return Promise.resolve();
   }
@@ -18,8 +18,8 @@ export class FakeSystemBack implements SystemBack {
     return Promise.resolve();
   }
 
-  /** One back gesture. */
-  gesture(): void {
-    this.handler?.();
+  /** One back gesture; resolves once the handler has done its work. */
+  async gesture(): Promise<void> {
+    await this.handler?.();
   }
 }

@@ -5,12 +5,11 @@ import { ShareSheet } from '../../../platform/share/share-sheet';
 import { Logger } from '../../../services/logger';
 import { AlertService } from '../../alerts/alert-service';
 import { RegionCapture } from './region-capture';
+import { receiptFileName } from './receipt-file';
 
 /** The alert shown whenever a receipt cannot be shared. */
 export const shareFailureMessage = 'Could not share at this time';
 
-/** The name of the shared receipt picture in the documents directory, overwritten by every share. */
-export const receiptFileName = 'photo.png';
 
 /** How much larger than drawn the shared picture is. */
 export const receiptPixelRatio = 3;

@@ -1,0 +1,2 @@
+/** The name of the shared receipt picture in the documents directory, overwritten by every share. */
+export const receiptFileName = 'photo.png';
