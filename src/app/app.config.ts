@@ -6,11 +6,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
 import { providePreferences } from './platform/preferences/provide-preferences';
 import { appRoutes } from './router/app-routes';
+import { PushedScreenReuse } from './router/pushed-screen-reuse';
 import { navigateToStartLocation } from './router/start-location';
 import { ThemeService } from './services/theme-service';
 
@@ -23,6 +24,7 @@ export const appConfig: ApplicationConfig = {
     providePreferences(),
     provideBackendClient(),
     provideRouter(appRoutes, withDisabledInitialNavigation()),
+    { provide: RouteReuseStrategy, useExisting: PushedScreenReuse },
     provideAppInitializer(() => {
       inject(ThemeService);
       void navigateToStartLocation();

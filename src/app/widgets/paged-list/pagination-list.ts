@@ -25,6 +25,7 @@ import {
   PageItemTemplate,
 } from './page-templates';
 import { PagedListLoader } from './paged-list-loader';
+import { ScrollKeeper } from './scroll-keeper';
 import { ScrollMeasure } from './scroll-measure';
 
 /** A list whose items arrive page by page as the agent scrolls. */
@@ -90,6 +91,8 @@ export class PaginationList<T> {
         afterNextRender(() => this.onScroll(), { injector: this.injector });
       }
     });
+    const keeper = new ScrollKeeper(this.host.nativeElement);
+    destroyRef.onDestroy(() => keeper.disconnect());
     effect((onCleanup) => {
       const container = this.scrollContainer();
       if (container) {
