@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   Injector,
+  TemplateRef,
   afterNextRender,
   computed,
   contentChild,
@@ -13,7 +14,6 @@ import {
   untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { MatDividerModule } from '@angular/material/divider';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 
 import { PageFetch } from './page-state';
@@ -22,6 +22,7 @@ import {
   PageEmptyTemplate,
   PageErrorTemplate,
   PageInitialLoaderTemplate,
+  PageItemContext,
   PageItemTemplate,
 } from './page-templates';
 import { PagedListLoader } from './paged-list-loader';
@@ -31,13 +32,12 @@ import { ScrollMeasure } from './scroll-measure';
 /** A list whose items arrive page by page as the agent scrolls. */
 @Component({
   selector: 'app-pagination-list',
-  imports: [NgTemplateOutlet, MatDividerModule, MatProgressSpinnerModule],
+  imports: [NgTemplateOutlet, MatProgressSpinnerModule],
   templateUrl: './pagination-list.html',
   styleUrl: './pagination-list.scss',
   host: {
     '[attr.data-page-state]': 'pageState()',
     '[class.shrink-wrap]': 'shrinkWrap()',
-    '(scroll)': 'onScroll()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -52,9 +52,13 @@ export class PaginationList<T> {
   readonly scrollContainer = input<HTMLElement | null>(null);
   /** Whether a divider separates two rows. */
   readonly separator = input(true);
+  /** The row template given directly, in place of an `appPageItem` child. */
+  readonly itemTemplate = input<TemplateRef<PageItemContext<T>> | null>(null);
 
+  /** The row template child. */
+  private readonly itemTemplateChild = contentChild(PageItemTemplate<T>);
   /** The row template. */
-  protected readonly itemTemplate = contentChild.required(PageItemTemplate<T>);
+  protected readonly rowTemplate = computed(() => this.itemTemplate() ?? this.itemTemplateChild()?.template ?? null);
   /** The empty view. */
   protected readonly emptyTemplate = contentChild(PageEmptyTemplate);
   /** The error view. */
@@ -92,7 +96,12 @@ export class PaginationList<T> {
       }
     });
     const keeper = new ScrollKeeper(this.host.nativeElement);
-    destroyRef.onDestroy(() => keeper.disconnect());
+    const onOwnScroll = () => this.onScroll();
+    this.host.nativeElement.addEventListener('scroll', onOwnScroll, { passive: true });
+    destroyRef.onDestroy(() => {
+      keeper.disconnect();
+      this.host.nativeElement.removeEventListener('scroll', onOwnScroll);
+    });
     effect((onCleanup) => {
       const container = this.scrollContainer();
       if (container) {
@@ -109,7 +118,7 @@ export class PaginationList<T> {
   }
 
   /** Checks whether the next page is due. */
-  protected onScroll(): void {
+  private onScroll(): void {
     this.loader.onScroll(this.measure.measure(this.scrollContainer() ?? this.host.nativeElement));
   }
 }
