@@ -27,6 +27,9 @@ const [vendingScreen] = screens;
 
 const itemRows = (list: Locator) => list.locator('.rows > .row:not(.trailing)');
 
+/** How many rows the list holds, drawn or not. */
+const loadedRows = (list: Locator) => list.evaluate((element) => Number(element.querySelector('.rows > .row[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
+
 /** The offsets of the page requests to `path` the stand-in received. */
 async function pageOffsets(control: StandInControl, path: string): Promise<string[]> {
   return (await control.requests()).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query['offset'] ?? '');
@@ -55,7 +58,7 @@ async function openHistory(page: Page, control: StandInControl, screen: HistoryS
   await page.getByRole('menuitem', { name: screen.menuItem }).click();
   await expect(page.getByRole('heading', { name: screen.heading })).toBeVisible();
   const list = page.locator(screen.scroller);
-  await expect(itemRows(list)).toHaveCount(10);
+  await expect.poll(() => loadedRows(list)).toBe(10);
   return { list, settle };
 }
 
@@ -108,7 +111,7 @@ test.describe('history paging', () => {
       expect(await pageOffsets(control, screen.path)).toEqual(['0']);
 
       await scrollPast80(page, list);
-      await expect(itemRows(list)).toHaveCount(20);
+      await expect.poll(() => loadedRows(list)).toBe(20);
       expect(await pageOffsets(control, screen.path)).toEqual(['0', '10']);
       expect((await heading.boundingBox())?.y).toBe(barTop);
     });
@@ -124,7 +127,7 @@ test.describe('history paging', () => {
     await wheel(page, list, 10);
     await settle();
     expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10']);
-    await expect(itemRows(list)).toHaveCount(10);
+    await expect.poll(() => loadedRows(list)).toBe(10);
   });
 
   test('a failed later page shows its error row and further scrolling asks for nothing', async ({ page, control }) => {
@@ -143,7 +146,7 @@ test.describe('history paging', () => {
   test('switching tabs keeps each list with its rows and position', async ({ page, control }) => {
     const { list: single, settle } = await openHistory(page, control, vendingScreen);
     await scrollPast80(page, single);
-    await expect(itemRows(single)).toHaveCount(20);
+    await expect.poll(() => loadedRows(single)).toBe(20);
     await wheel(page, single, 1);
     const { top } = await scrollPosition(single);
 
@@ -151,7 +154,7 @@ test.describe('history paging', () => {
     await expect(page.locator('app-bulk-vending-history-list .rows > .row').first()).toBeVisible();
     await page.getByRole('tab', { name: 'Single' }).click();
 
-    await expect(itemRows(single)).toHaveCount(20);
+    await expect.poll(() => loadedRows(single)).toBe(20);
     await expect.poll(() => scrollPosition(single).then((p) => p.top)).toBe(top);
     await settle();
     expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10']);
@@ -160,7 +163,7 @@ test.describe('history paging', () => {
   test('back from the vending screen without a sale leaves the history as it was', async ({ page, control }) => {
     const { list: single, settle } = await openHistory(page, control, vendingScreen);
     await scrollPast80(page, single);
-    await expect(itemRows(single)).toHaveCount(20);
+    await expect.poll(() => loadedRows(single)).toBe(20);
     const { top } = await scrollPosition(single);
 
     await page.getByRole('button', { name: 'Vend ticket' }).click();
@@ -169,7 +172,7 @@ test.describe('history paging', () => {
 
     await expect(page.getByRole('heading', { name: 'Vending history' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Single' })).toHaveAttribute('aria-selected', 'true');
-    await expect(itemRows(single)).toHaveCount(20);
+    await expect.poll(() => loadedRows(single)).toBe(20);
     await expect.poll(() => scrollPosition(single).then((p) => p.top)).toBe(top);
     await settle();
     expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10']);
@@ -179,7 +182,7 @@ test.describe('history paging', () => {
     await control.patchSettings({ ALLOW_SINGLE_VENDING: 'true', ALLOW_PLATE_NUMBER_VERIFICATION: 'false', ALLOW_LOCATION_TRACKING_VENDING: 'false' });
     const { list: single, settle } = await openHistory(page, control, vendingScreen);
     await scrollPast80(page, single);
-    await expect(itemRows(single)).toHaveCount(20);
+    await expect.poll(() => loadedRows(single)).toBe(20);
 
     await page.getByRole('button', { name: 'Vend ticket' }).click();
     await page.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
@@ -194,7 +197,7 @@ test.describe('history paging', () => {
 
     await expect(page.getByRole('heading', { name: 'Vending history' })).toBeVisible();
     await expect(itemRows(single).first()).toContainText('KAN999ZZ');
-    await expect(itemRows(single)).toHaveCount(10);
+    await expect.poll(() => loadedRows(single)).toBe(10);
     await settle();
     expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0']);
   });

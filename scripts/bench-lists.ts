@@ -25,17 +25,23 @@ interface Figures {
   readonly seconds: number;
 }
 
-/** The list a run scrolls: its scrolling element and its item rows. */
+/** The list a run scrolls: its scrolling element, its first row and the page expression counting the rows it holds. */
 interface ListUnderTest {
   readonly scroller: string;
-  readonly rows: string;
+  readonly firstRow: string;
+  readonly count: string;
 }
 
 const appList: ListUnderTest = {
   scroller: 'app-vending-history-list app-pagination-list',
-  rows: 'app-vending-history-list .rows > .row:not(.trailing)',
+  firstRow: 'app-vending-history-list .rows > .row[aria-setsize]',
+  count: "Number(document.querySelector('app-vending-history-list .rows > .row[aria-setsize]')?.getAttribute('aria-setsize') ?? 0)",
 };
-const plainList: ListUnderTest = { scroller: '#plain-list', rows: '#plain-list > div' };
+const plainList: ListUnderTest = {
+  scroller: '#plain-list',
+  firstRow: '#plain-list > div',
+  count: "document.querySelectorAll('#plain-list > div').length",
+};
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/login');
@@ -112,7 +118,7 @@ async function scrollThrough(page: Page, list: ListUnderTest, total: number): Pr
     const state = await page.evaluate<{ rows: number; atEnd: boolean }>(`(() => {
       const element = document.querySelector(${JSON.stringify(list.scroller)});
       return {
-        rows: document.querySelectorAll(${JSON.stringify(list.rows)}).length,
+        rows: ${list.count},
         atEnd: element.scrollTop >= element.scrollHeight - element.clientHeight - 1,
       };
     })()`);
@@ -150,7 +156,7 @@ async function measure(origin: string, kind: 'app' | 'plain', total: number): Pr
       await showPlainList(page, authorization);
       list = plainList;
     }
-    await page.locator(list.rows).first().waitFor();
+    await page.locator(list.firstRow).first().waitFor();
     const rows = await scrollThrough(page, list, total);
     const blockingMs = await page.evaluate<number>('window.benchClock.blocking');
     const seconds = (performance.now() - started) / 1000;

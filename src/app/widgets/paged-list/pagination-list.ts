@@ -5,12 +5,14 @@ import {
   ElementRef,
   Injector,
   TemplateRef,
+  afterEveryRender,
   afterNextRender,
   computed,
   contentChild,
   effect,
   inject,
   input,
+  signal,
   untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
@@ -26,10 +28,14 @@ import {
   PageItemTemplate,
 } from './page-templates';
 import { PagedListLoader } from './paged-list-loader';
+import { rowWindow } from './row-window';
 import { ScrollKeeper } from './scroll-keeper';
 import { ScrollMeasure } from './scroll-measure';
 
-/** A list whose items arrive page by page as the agent scrolls. */
+/** Height assumed for a row that has not been drawn yet. */
+const estimatedRowHeight = 72;
+
+/** A list whose items arrive page by page as the agent scrolls; only the rows near the visible area are drawn. */
 @Component({
   selector: 'app-pagination-list',
   imports: [NgTemplateOutlet, MatProgressSpinnerModule],
@@ -85,6 +91,26 @@ export class PaginationList<T> {
     return state !== null && state !== 'firstLoad' && state !== 'firstEmpty' && state !== 'firstError';
   });
 
+  /** How far the list is scrolled and how high its visible area is (0 when it does not scroll itself). */
+  private readonly viewport = signal({ top: 0, height: 0 });
+  private readonly rowHeights = new Map<number, number>();
+  private readonly measuredRows = signal(0);
+  /** The rows drawn and the space standing for the others. */
+  protected readonly window = computed(() => {
+    this.measuredRows();
+    const { top, height } = this.viewport();
+    const heights = [...this.rowHeights.values()];
+    const estimate = heights.length > 0 ? heights.reduce((sum, h) => sum + h, 0) / heights.length : estimatedRowHeight;
+    const window = rowWindow({
+      count: this.items().length,
+      heightOf: (index) => this.rowHeights.get(index) ?? estimate,
+      top,
+      height,
+      overscan: Math.max(height, 400),
+    });
+    return { ...window, indices: Array.from({ length: window.end - window.start }, (_, k) => window.start + k) };
+  });
+
   constructor() {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.loader.dispose());
@@ -96,7 +122,26 @@ export class PaginationList<T> {
       }
     });
     const keeper = new ScrollKeeper(this.host.nativeElement);
-    const onOwnScroll = () => this.onScroll();
+    const onOwnScroll = () => {
+      this.followViewport();
+      this.onScroll();
+    };
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.followViewport());
+    resizes?.observe(this.host.nativeElement);
+    destroyRef.onDestroy(() => resizes?.disconnect());
+    const rowSizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.recordHeights(entries));
+    destroyRef.onDestroy(() => rowSizes?.disconnect());
+    const followed = new WeakSet<Element>();
+    afterEveryRender({
+      read: () => {
+        for (const row of this.host.nativeElement.querySelectorAll(':scope > .rows > .row[data-index]')) {
+          if (rowSizes && !followed.has(row)) {
+            followed.add(row);
+            rowSizes.observe(row);
+          }
+        }
+      },
+    });
     this.host.nativeElement.addEventListener('scroll', onOwnScroll, { passive: true });
     destroyRef.onDestroy(() => {
       keeper.disconnect();
@@ -114,7 +159,34 @@ export class PaginationList<T> {
 
   /** Clears the items and loads from the first page again. */
   reloadData(): void {
+    this.rowHeights.clear();
     this.loader.reloadData();
+  }
+
+  /** Follows the scroll position and visible height of the list when it scrolls itself. */
+  private followViewport(): void {
+    const element = this.host.nativeElement;
+    const height = this.shrinkWrap() || this.scrollContainer() ? 0 : element.clientHeight;
+    const current = this.viewport();
+    if (current.top !== element.scrollTop || current.height !== height) {
+      this.viewport.set({ top: element.scrollTop, height });
+    }
+  }
+
+  /** Records the heights of drawn rows; a change redraws the window. */
+  private recordHeights(entries: readonly ResizeObserverEntry[]): void {
+    let changed = false;
+    for (const entry of entries) {
+      const index = Number((entry.target as HTMLElement).dataset['index']);
+      const height = entry.borderBoxSize[0]?.blockSize ?? 0;
+      if (entry.target.isConnected && height > 0 && this.rowHeights.get(index) !== height) {
+        this.rowHeights.set(index, height);
+        changed = true;
+      }
+    }
+    if (changed) {
+      this.measuredRows.update((count) => count + 1);
+    }
   }
 
   /** Checks whether the next page is due. */
