@@ -117,7 +117,7 @@ test.describe('history paging', () => {
     });
   }
 
-  test('an empty later page ends the list', async ({ page, control }) => {
+  test('an empty later page ends the list, whose last row shows above the "+" button', async ({ page, control }) => {
     const { list, settle } = await openHistory(page, control, vendingScreen);
     await control.queueOverride({ method: 'GET', path: vendingScreen.path, status: 200, body: { status: 'success', data: { ticket_vending_data: [], total_number_of_records: 0 } } });
     await scrollPast80(page, list);
@@ -128,6 +128,9 @@ test.describe('history paging', () => {
     await settle();
     expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10']);
     await expect.poll(() => loadedRows(list)).toBe(10);
+    const lastRow = await itemRows(list).last().boundingBox();
+    const button = await page.getByRole('button', { name: 'Vend ticket' }).boundingBox();
+    expect((lastRow?.y ?? 0) + (lastRow?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
   });
 
   test('a failed later page shows its error row and further scrolling asks for nothing', async ({ page, control }) => {

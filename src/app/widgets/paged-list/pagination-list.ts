@@ -96,20 +96,23 @@ export class PaginationList<T> {
   private readonly rowHeights = new Map<number, number>();
   private readonly measuredRows = signal(0);
   /** The rows drawn and the space standing for the others. */
-  protected readonly window = computed(() => {
-    this.measuredRows();
-    const { top, height } = this.viewport();
-    const heights = [...this.rowHeights.values()];
-    const estimate = heights.length > 0 ? heights.reduce((sum, h) => sum + h, 0) / heights.length : estimatedRowHeight;
-    const window = rowWindow({
-      count: this.items().length,
-      heightOf: (index) => this.rowHeights.get(index) ?? estimate,
-      top,
-      height,
-      overscan: Math.max(height, 400),
-    });
-    return { ...window, indices: Array.from({ length: window.end - window.start }, (_, k) => window.start + k) };
-  });
+  protected readonly window = computed(
+    () => {
+      this.measuredRows();
+      const { top, height } = this.viewport();
+      const heights = [...this.rowHeights.values()];
+      const estimate = heights.length > 0 ? heights.reduce((sum, h) => sum + h, 0) / heights.length : estimatedRowHeight;
+      const window = rowWindow({
+        count: this.items().length,
+        heightOf: (index) => this.rowHeights.get(index) ?? estimate,
+        top,
+        height,
+        overscan: Math.max(height, 400),
+      });
+      return { ...window, indices: Array.from({ length: window.end - window.start }, (_, k) => window.start + k) };
+    },
+    { equal: (a, b) => a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after },
+  );
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -129,7 +132,8 @@ export class PaginationList<T> {
     const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.followViewport());
     resizes?.observe(this.host.nativeElement);
     destroyRef.onDestroy(() => resizes?.disconnect());
-    const rowSizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => this.recordHeights(entries));
+    const rowSizes =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries, observer) => this.recordHeights(entries, observer));
     destroyRef.onDestroy(() => rowSizes?.disconnect());
     const followed = new WeakSet<Element>();
     afterEveryRender({
@@ -173,13 +177,17 @@ export class PaginationList<T> {
     }
   }
 
-  /** Records the heights of drawn rows; a change redraws the window. */
-  private recordHeights(entries: readonly ResizeObserverEntry[]): void {
+  /** Records the heights of drawn rows and stops following rows no longer drawn; a change redraws the window. */
+  private recordHeights(entries: readonly ResizeObserverEntry[], observer: ResizeObserver): void {
     let changed = false;
     for (const entry of entries) {
+      if (!entry.target.isConnected) {
+        observer.unobserve(entry.target);
+        continue;
+      }
       const index = Number((entry.target as HTMLElement).dataset['index']);
       const height = entry.borderBoxSize[0]?.blockSize ?? 0;
-      if (entry.target.isConnected && height > 0 && this.rowHeights.get(index) !== height) {
+      if (height > 0 && this.rowHeights.get(index) !== height) {
         this.rowHeights.set(index, height);
         changed = true;
       }
