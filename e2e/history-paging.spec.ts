@@ -54,12 +54,17 @@ async function openHistory(page: Page, control: StandInControl, screen: HistoryS
   await control.addOlderHistory(screen.phoneNumber, { sales: 40, validations: 40 });
   await signIn(page, screen.phoneNumber);
   await control.clearRequests();
+  return { ...(await openHistoryFromHome(page, screen)), settle };
+}
+
+/** Opens a history screen from the dashboard's menu. */
+async function openHistoryFromHome(page: Page, screen: HistoryScreen): Promise<{ list: Locator }> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name: screen.menuItem }).click();
   await expect(page.getByRole('heading', { name: screen.heading })).toBeVisible();
   const list = page.locator(screen.scroller);
   await expect.poll(() => loadedRows(list)).toBe(10);
-  return { list, settle };
+  return { list };
 }
 
 /** How far the list is scrolled, and the fraction of its extent that is. */
@@ -203,5 +208,28 @@ test.describe('history paging', () => {
     await expect.poll(() => loadedRows(single)).toBe(10);
     await settle();
     expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0']);
+  });
+});
+
+test.describe('history screen details', () => {
+  test('the balance label keeps its space and the receipt shares in the primary colour', async ({ page, control }) => {
+    await openHistory(page, control, screens[2]);
+    const label = page.locator('.balance-label').first();
+    await expect(label).toBeVisible();
+    expect(await label.evaluate((element) => (element as HTMLElement).innerText)).toBe('Current Balance: ');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    const list = (await openHistoryFromHome(page, vendingScreen)).list;
+    await itemRows(list).first().getByRole('button').click();
+    const share = page.getByRole('dialog', { name: 'Receipt' }).getByRole('button', { name: 'Share' });
+    const [colour, primary] = await share.evaluate((button) => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--mat-sys-primary)';
+      button.append(probe);
+      const colours = [getComputedStyle(button).color, getComputedStyle(probe).color];
+      probe.remove();
+      return colours;
+    });
+    expect(colour).toBe(primary);
   });
 });
