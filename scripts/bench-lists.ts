@@ -198,7 +198,8 @@ async function main(): Promise<void> {
     report('Vending history', app);
     const blockingRatio = app.blockingMs / Math.max(1, plain.blockingMs);
     const heapRatio = app.heapBytes / Math.max(1, plain.heapBytes);
-    console.log(`Ratio to the plain list: blocking time ${blockingRatio.toFixed(2)}x, heap ${heapRatio.toFixed(2)}x`);
+    const blockingText = plain.blockingMs < 50 ? 'not comparable (the plain list blocked under 50 ms)' : `${blockingRatio.toFixed(2)}x`;
+    console.log(`Ratio to the plain list: blocking time ${blockingText}, heap ${heapRatio.toFixed(2)}x`);
     console.log(`Goal: at most 2x on both (${blockingRatio <= 2 && heapRatio <= 2 ? 'met' : 'not met'})`);
   } finally {
     await standIn.close();
