@@ -48,6 +48,11 @@ export class StandInControl {
     return this.call('PATCH', `/__control/accounts/${encodeURIComponent(phoneNumber)}`, patch);
   }
 
+  /** Adds single sales and validations older than every entry to an account's histories. */
+  async addOlderHistory(phoneNumber: string, count: { sales?: number; validations?: number }): Promise<void> {
+    await this.call('POST', `/__control/accounts/${encodeURIComponent(phoneNumber)}/history`, count);
+  }
+
   /** Signs in through POST /api/v1/login and returns the bearer token. */
   async loginToken(phoneNumber: string, password: string): Promise<string> {
     const answer = await this.call<{ data: { token: string } }>('POST', '/api/v1/login', {

@@ -6,7 +6,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { ɵSharedStylesHost as SharedStylesHost } from '@angular/platform-browser';
-import { provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
 import { providePlatformLayers } from './platform/platform-layers';
@@ -16,6 +16,7 @@ import {
 } from './platform/preferences/provide-preferences';
 import { appRoutes } from './router/app-routes';
 import { provideBackGesture } from './router/back-gesture';
+import { PushedScreenReuse } from './router/pushed-screen-reuse';
 import { navigateToStartLocation } from './router/start-location';
 import { ThemeService } from './services/theme-service';
 import { AdoptedStylesHost } from './style-sheets/adopted-styles-host';
@@ -31,6 +32,7 @@ export const appConfig: ApplicationConfig = {
     providePreferences(),
     provideBackendClient(),
     provideRouter(appRoutes, withDisabledInitialNavigation()),
+    { provide: RouteReuseStrategy, useExisting: PushedScreenReuse },
     provideBackGesture(),
     afterPreferencesLoaded(() => {
       inject(ThemeService);

@@ -13,13 +13,18 @@ import { MakePaymentAction } from '../utils/actions/make-payment-action';
     <div class="home" [attr.inert]="covered() ? '' : null" [attr.aria-hidden]="covered()">
       <app-home-page />
     </div>
-    <router-outlet (activate)="covered.set(true)" (deactivate)="covered.set(false)" />
+    <router-outlet
+      (activate)="covered.set(true)"
+      (deactivate)="covered.set(false)"
+      (attach)="covered.set(true)"
+      (detach)="covered.set(false)"
+    />
   `,
   styles: `
     :host { display: block; position: relative; min-height: 100dvh; }
-    .home[inert] { visibility: hidden; }
+    .home[inert] { content-visibility: hidden; }
     :host ::ng-deep router-outlet + * {
-      position: absolute; inset: 0; z-index: 1; display: block; min-height: 100dvh; background: var(--mat-sys-surface);
+      position: absolute; inset: 0; z-index: 1; min-height: 100dvh; background: var(--mat-sys-surface);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

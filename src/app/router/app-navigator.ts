@@ -3,6 +3,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { PushedScreenReuse } from './pushed-screen-reuse';
 import { AppLocation, HomeRoute } from './routes';
 
 /** A screen pushed on top of another, waiting to report its result. */
@@ -19,6 +20,7 @@ interface PushedScreen {
 export class AppNavigator {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly reuse = inject(PushedScreenReuse);
   private readonly stack: PushedScreen[] = [];
 
   constructor() {
@@ -38,8 +40,10 @@ export class AppNavigator {
   push<T>(location: string | AppLocation): Promise<T | undefined> {
     const address = typeof location === 'string' ? location : location.location;
     return new Promise<T | undefined>((resolve) => {
-      this.stack.push({ below: this.router.url, result: undefined, resolve: resolve as (result: unknown) => void });
-      void this.router.navigateByUrl(address);
+      const below = this.router.url;
+      this.stack.push({ below, result: undefined, resolve: resolve as (result: unknown) => void });
+      this.reuse.keepOnLeave(below);
+      void this.router.navigateByUrl(address).finally(() => this.reuse.keepOnLeave(null));
     });
   }
 
@@ -69,10 +73,17 @@ export class AppNavigator {
     let index = this.stack.length - 1;
     while (index >= 0 && this.stack[index].below !== url) index--;
     if (index < 0) return;
-    for (const screen of this.stack.splice(index).reverse()) screen.resolve(screen.result);
+    const closed = this.stack.splice(index).reverse();
+    for (const screen of closed) {
+      if (screen.below !== url) this.reuse.release(screen.below);
+      screen.resolve(screen.result);
+    }
   }
 
   private closeAll(): void {
-    for (const screen of this.stack.splice(0).reverse()) screen.resolve(undefined);
+    for (const screen of this.stack.splice(0).reverse()) {
+      this.reuse.release(screen.below);
+      screen.resolve(undefined);
+    }
   }
 }

@@ -61,7 +61,7 @@ export function verifyPaymentReference(request: SignedInRequest, state: StandInS
         amount: moneyText(reference.amount),
         method: 'card',
         payment_channel: 'CARD',
-        transaction_status: 'completed',
+        transaction_status: 'paid',
       }),
     });
   }

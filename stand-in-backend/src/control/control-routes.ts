@@ -1,4 +1,6 @@
 import type { ApiRequest } from '../api/api-route';
+import { categoriesOf } from '../api/ticket-categories';
+import { addOlderHistory } from '../books/older-history';
 import { AnswerError, json, type Answer, type HttpMethod } from '../http-io';
 import { isJsonObject, withFields } from '../json-object';
 import { parseOverrideSpec } from '../overrides';
@@ -48,6 +50,7 @@ export const controlRoutes: readonly ControlRoute[] = [
   },
   { method: 'GET', path: '/__control/accounts', handle: (_request, state) => json(200, state.accounts) },
   { method: 'PATCH', path: '/__control/accounts/:phoneNumber', handle: patchAccount },
+  { method: 'POST', path: '/__control/accounts/:phoneNumber/history', handle: postOlderHistory },
 ];
 
 /** Sets settings given as `{ KEY: "text" }`; `{ KEY: null }` removes the key. */
@@ -88,6 +91,23 @@ function patchAccount(request: ApiRequest, state: StandInState): Answer {
   account.user = withFields(account.user, user);
   account.agent = withFields(account.agent, agent);
   return json(200, account);
+}
+
+/** Adds `{ sales?: n, validations?: n }` single sales and validations, older than every entry, to an account's histories. */
+function postOlderHistory(request: ApiRequest, state: StandInState): Answer {
+  const account = state.accountByPhone(request.params['phoneNumber'] ?? '');
+  if (!account) {
+    return json(404, { message: 'No account has that phone number.' });
+  }
+  const body = request.json();
+  const count = (key: string) => (isJsonObject(body) ? (body[key] ?? 0) : undefined);
+  const sales = count('sales');
+  const validations = count('validations');
+  if (!Number.isInteger(sales) || !Number.isInteger(validations)) {
+    throw unprocessable('Older history is added with { "sales": n, "validations": n } (whole numbers).');
+  }
+  addOlderHistory(state.books, account, categoriesOf(account, state), { sales: Number(sales), validations: Number(validations) });
+  return json(201, { sales, validations });
 }
 
 function unprocessable(message: string): AnswerError {

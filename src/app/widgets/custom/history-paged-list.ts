@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, contentChild, inject, input, viewChild } from '@angular/core';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 
@@ -27,21 +26,16 @@ export const historyPageSize = 10;
 @Component({
   selector: 'app-history-paged-list',
   imports: [
-    NgTemplateOutlet,
     MatProgressSpinnerModule,
     HistoryListBox,
     PaginationList,
-    PageItemTemplate,
     PageEmptyTemplate,
     PageErrorTemplate,
     PageInitialLoaderTemplate,
     PageBottomLoaderTemplate,
   ],
   template: `
-    <app-pagination-list class="list" [pageFetch]="loggedFetch()" [shrinkWrap]="shrinkWrap()">
-      <ng-template appPageItem let-item let-index="index">
-        <ng-container [ngTemplateOutlet]="row().template" [ngTemplateOutletContext]="{ $implicit: item, index }" />
-      </ng-template>
+    <app-pagination-list class="list" [pageFetch]="loggedFetch()" [shrinkWrap]="shrinkWrap()" [itemTemplate]="row().template">
       <ng-template appPageInitialLoader>
         <app-history-list-box><mat-spinner diameter="40" aria-label="Loading" /></app-history-list-box>
       </ng-template>

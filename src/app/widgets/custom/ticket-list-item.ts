@@ -19,21 +19,18 @@ export class TicketListItem {
   /** What a tap on the row does; without one the row is not tappable. */
   readonly onTap = input<((ticket: TicketVendingResource) => void) | null>(null);
 
-  /** The first line: plate number in capitals and the phone number. */
-  protected readonly heading = computed(() => `${this.ticket().plateNumber.toUpperCase()} - ${this.ticket().phoneNumber ?? ''}`);
-  /** The second line: reference, category and quantity. */
-  protected readonly details = computed(() => {
-    const { ticketReferenceNumber, ticketCategory, quantity } = this.ticket();
-    return `${ticketReferenceNumber} - ${ticketCategory} (${quantity ?? 1})`;
+  /** The row's texts, worked out once per sale: heading, details, date, amount, status and whether it is active (green). */
+  protected readonly row = computed(() => {
+    const { plateNumber, phoneNumber, ticketReferenceNumber, ticketCategory, quantity, createdAt, amount, ticketStatus } = this.ticket();
+    return {
+      heading: `${plateNumber.toUpperCase()} - ${phoneNumber ?? ''}`,
+      details: `${ticketReferenceNumber} - ${ticketCategory} (${quantity ?? 1})`,
+      date: ticketDateText(createdAt),
+      amount: toNaira(moneyTextValue(amount)),
+      status: titleCase(ticketStatus),
+      active: ticketStatus === 'active',
+    };
   });
-  /** When the ticket was sold. */
-  protected readonly date = computed(() => ticketDateText(this.ticket().createdAt));
-  /** The amount paid. */
-  protected readonly amount = computed(() => toNaira(moneyTextValue(this.ticket().amount)));
-  /** The status in title case. */
-  protected readonly status = computed(() => titleCase(this.ticket().ticketStatus));
-  /** Whether the ticket is active, shown green. */
-  protected readonly active = computed(() => this.ticket().ticketStatus === 'active');
 
   /** Runs the tap action, when there is one. */
   protected tap(): void {

@@ -4,16 +4,18 @@ import {
   DestroyRef,
   ElementRef,
   Injector,
+  TemplateRef,
+  afterEveryRender,
   afterNextRender,
   computed,
   contentChild,
   effect,
   inject,
   input,
+  signal,
   untracked,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { MatDividerModule } from '@angular/material/divider';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 
 import { PageFetch } from './page-state';
@@ -22,21 +24,26 @@ import {
   PageEmptyTemplate,
   PageErrorTemplate,
   PageInitialLoaderTemplate,
+  PageItemContext,
   PageItemTemplate,
 } from './page-templates';
 import { PagedListLoader } from './paged-list-loader';
+import { rowWindow } from './row-window';
+import { ScrollKeeper } from './scroll-keeper';
 import { ScrollMeasure } from './scroll-measure';
 
-/** A list whose items arrive page by page as the agent scrolls. */
+/** Height assumed for a row that has not been drawn yet. */
+const estimatedRowHeight = 72;
+
+/** A list whose items arrive page by page as the agent scrolls; only the rows near the visible area are drawn. */
 @Component({
   selector: 'app-pagination-list',
-  imports: [NgTemplateOutlet, MatDividerModule, MatProgressSpinnerModule],
+  imports: [NgTemplateOutlet, MatProgressSpinnerModule],
   templateUrl: './pagination-list.html',
   styleUrl: './pagination-list.scss',
   host: {
     '[attr.data-page-state]': 'pageState()',
     '[class.shrink-wrap]': 'shrinkWrap()',
-    '(scroll)': 'onScroll()',
   },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -51,9 +58,13 @@ export class PaginationList<T> {
   readonly scrollContainer = input<HTMLElement | null>(null);
   /** Whether a divider separates two rows. */
   readonly separator = input(true);
+  /** The row template given directly, in place of an `appPageItem` child. */
+  readonly itemTemplate = input<TemplateRef<PageItemContext<T>> | null>(null);
 
+  /** The row template child. */
+  private readonly itemTemplateChild = contentChild(PageItemTemplate<T>);
   /** The row template. */
-  protected readonly itemTemplate = contentChild.required(PageItemTemplate<T>);
+  protected readonly rowTemplate = computed(() => this.itemTemplate() ?? this.itemTemplateChild()?.template ?? null);
   /** The empty view. */
   protected readonly emptyTemplate = contentChild(PageEmptyTemplate);
   /** The error view. */
@@ -80,6 +91,29 @@ export class PaginationList<T> {
     return state !== null && state !== 'firstLoad' && state !== 'firstEmpty' && state !== 'firstError';
   });
 
+  /** How far the list is scrolled and how high its visible area is (0 when it does not scroll itself). */
+  private readonly viewport = signal({ top: 0, height: 0 });
+  private readonly rowHeights = new Map<number, number>();
+  private readonly measuredRows = signal(0);
+  /** The rows drawn and the space standing for the others. */
+  protected readonly window = computed(
+    () => {
+      this.measuredRows();
+      const { top, height } = this.viewport();
+      const heights = [...this.rowHeights.values()];
+      const estimate = heights.length > 0 ? heights.reduce((sum, h) => sum + h, 0) / heights.length : estimatedRowHeight;
+      const window = rowWindow({
+        count: this.items().length,
+        heightOf: (index) => this.rowHeights.get(index) ?? estimate,
+        top,
+        height,
+        overscan: Math.max(height, 400),
+      });
+      return { ...window, indices: Array.from({ length: window.end - window.start }, (_, k) => window.start + k) };
+    },
+    { equal: (a, b) => a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after },
+  );
+
   constructor() {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.loader.dispose());
@@ -89,6 +123,33 @@ export class PaginationList<T> {
       if (this.pageState() === 'pageLoaded') {
         afterNextRender(() => this.onScroll(), { injector: this.injector });
       }
+    });
+    const keeper = new ScrollKeeper(this.host.nativeElement);
+    const onOwnScroll = () => {
+      this.followViewport();
+      this.onScroll();
+    };
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.followViewport());
+    resizes?.observe(this.host.nativeElement);
+    destroyRef.onDestroy(() => resizes?.disconnect());
+    const rowSizes =
+      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries, observer) => this.recordHeights(entries, observer));
+    destroyRef.onDestroy(() => rowSizes?.disconnect());
+    const followed = new WeakSet<Element>();
+    afterEveryRender({
+      read: () => {
+        for (const row of this.host.nativeElement.querySelectorAll(':scope > .rows > .row[data-index]')) {
+          if (rowSizes && !followed.has(row)) {
+            followed.add(row);
+            rowSizes.observe(row);
+          }
+        }
+      },
+    });
+    this.host.nativeElement.addEventListener('scroll', onOwnScroll, { passive: true });
+    destroyRef.onDestroy(() => {
+      keeper.disconnect();
+      this.host.nativeElement.removeEventListener('scroll', onOwnScroll);
     });
     effect((onCleanup) => {
       const container = this.scrollContainer();
@@ -102,11 +163,42 @@ export class PaginationList<T> {
 
   /** Clears the items and loads from the first page again. */
   reloadData(): void {
+    this.rowHeights.clear();
     this.loader.reloadData();
   }
 
+  /** Follows the scroll position and visible height of the list when it scrolls itself. */
+  private followViewport(): void {
+    const element = this.host.nativeElement;
+    const height = this.shrinkWrap() || this.scrollContainer() ? 0 : element.clientHeight;
+    const current = this.viewport();
+    if (current.top !== element.scrollTop || current.height !== height) {
+      this.viewport.set({ top: element.scrollTop, height });
+    }
+  }
+
+  /** Records the heights of drawn rows and stops following rows no longer drawn; a change redraws the window. */
+  private recordHeights(entries: readonly ResizeObserverEntry[], observer: ResizeObserver): void {
+    let changed = false;
+    for (const entry of entries) {
+      if (!entry.target.isConnected) {
+        observer.unobserve(entry.target);
+        continue;
+      }
+      const index = Number((entry.target as HTMLElement).dataset['index']);
+      const height = entry.borderBoxSize[0]?.blockSize ?? 0;
+      if (height > 0 && this.rowHeights.get(index) !== height) {
+        this.rowHeights.set(index, height);
+        changed = true;
+      }
+    }
+    if (changed) {
+      this.measuredRows.update((count) => count + 1);
+    }
+  }
+
   /** Checks whether the next page is due. */
-  protected onScroll(): void {
+  private onScroll(): void {
     this.loader.onScroll(this.measure.measure(this.scrollContainer() ?? this.host.nativeElement));
   }
 }

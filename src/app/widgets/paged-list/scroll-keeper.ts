@@ -1,0 +1,31 @@
+/** Keeps a scrolling element's position while it is out of the document, and puts it back when it returns. */
+export class ScrollKeeper {
+  private position = 0;
+  private shown = false;
+  private readonly onScroll = () => {
+    if (this.element.isConnected && this.element.clientHeight > 0) {
+      this.position = this.element.scrollTop;
+    }
+  };
+  private readonly observer =
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.onResize());
+
+  constructor(private readonly element: HTMLElement) {
+    element.addEventListener('scroll', this.onScroll, { passive: true });
+    this.observer?.observe(element);
+  }
+
+  /** Stops following the element. */
+  disconnect(): void {
+    this.element.removeEventListener('scroll', this.onScroll);
+    this.observer?.disconnect();
+  }
+
+  private onResize(): void {
+    const shown = this.element.isConnected && this.element.clientHeight > 0;
+    if (shown && !this.shown && this.element.scrollTop !== this.position) {
+      this.element.scrollTop = this.position;
+    }
+    this.shown = shown;
+  }
+}
