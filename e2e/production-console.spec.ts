@@ -3,8 +3,11 @@ import type { ConsoleMessage } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
-/** The browser's own lines: one for every answer with an error status, and its hints about the page's markup. */
-const browserLines = [/^Failed to load resource: /, /^\[DOM\] /];
+/**
+ * The browser's own lines: one for every answer with an error status, its hints about the page's markup, and
+ * its note when the test's own locators read the covered home screen, whose rendering is skipped.
+ */
+const browserLines = [/^Failed to load resource: /, /^\[DOM\] /, /^Rendering was performed in a subtree hidden by content-visibility\./];
 
 test('a production build writes nothing to the console through a sign-in, a sale and a failed sale', async ({
   page,
