@@ -7,6 +7,18 @@ import { demoPassword, demoPhoneNumber, signIn } from './support/sign-in';
 const toast = (page: Page) => page.getByRole('status');
 const phoneField = (page: Page) => page.getByPlaceholder('Enter phone number');
 
+/**
+ * Types the demo phone number on the recovery screen just opened from the sign-in screen. Right after
+ * that navigation the screen may still be replaced once, losing what was typed, so the typing is
+ * repeated until the field holds the number.
+ */
+async function fillRecoveryPhone(page: Page): Promise<void> {
+  await expect(async () => {
+    await phoneField(page).fill(demoPhoneNumber);
+    await expect(phoneField(page)).toHaveValue('0803 123 4567', { timeout: 500 });
+  }).toPass();
+}
+
 /** Fills the sign-in form and presses "Login". */
 async function submitLogin(page: Page, phoneNumber: string, password: string): Promise<void> {
   await phoneField(page).fill(phoneNumber);
@@ -95,7 +107,7 @@ test.describe('sign-in', () => {
     await expect(toast(page)).toHaveText('Could not log in. Try again later');
     await control.clearRequests();
     await page.getByRole('button', { name: 'Forgot password?' }).click();
-    await phoneField(page).fill(demoPhoneNumber);
+    await fillRecoveryPhone(page);
     await page.getByRole('button', { name: 'Request confirmation code' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/forgot-password-verify');
     const [reset] = await control.requests();
@@ -109,7 +121,7 @@ test.describe('passwords', () => {
     await page.getByRole('button', { name: 'Forgot password?' }).click();
     await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
 
-    await phoneField(page).fill(demoPhoneNumber);
+    await fillRecoveryPhone(page);
     await page.getByRole('button', { name: 'Request confirmation code' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/forgot-password-verify' && url.searchParams.has('user-id'));
     await expect(toast(page)).toHaveText('Password reset code has been sent to your phone number and email address.');
@@ -140,7 +152,7 @@ test.describe('passwords', () => {
   test("a rejected code shows the server's message and stays", async ({ page }) => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Forgot password?' }).click();
-    await phoneField(page).fill(demoPhoneNumber);
+    await fillRecoveryPhone(page);
     await page.getByRole('button', { name: 'Request confirmation code' }).click();
     await expect(page).toHaveURL((url) => url.pathname === '/forgot-password-verify');
 

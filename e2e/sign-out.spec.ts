@@ -17,7 +17,13 @@ function originPrivateFiles(page: Page): Promise<Record<string, string>> {
         if (handle instanceof FileSystemDirectoryHandle) {
           await walk(handle, `${prefix}${name}/`);
         } else if (handle instanceof FileSystemFileHandle) {
-          const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+          // A file the app removes or replaces while the walk passes it (a journal, the receipt) is not read.
+          const file = await handle.getFile().catch((error: unknown) => {
+            if (error instanceof DOMException && error.name === 'NotFoundError') return undefined;
+            throw error;
+          });
+          if (file === undefined) continue;
+          const bytes = new Uint8Array(await file.arrayBuffer());
           files[`${prefix}${name}`] = Array.from(bytes, (byte) => String.fromCharCode(byte)).join(
             '',
           );
