@@ -37,21 +37,10 @@ export const locationSettingsHowTo =
       <button matButton type="button" [mat-dialog-close]="'retry'">Try again</button>
     </mat-dialog-actions>
   `,
+  styleUrl: '../../widgets/dialogs/question-dialog.scss',
   styles: `
     .message {
       margin-top: 0;
-    }
-
-    .actions {
-      padding: 0 20px 12px;
-    }
-
-    .actions button {
-      padding: 0 5px;
-    }
-
-    .cancel {
-      color: light-dark(#c62828, #ff8a80);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { KeyMemo } from './key-memo';
 import type { KeyStore } from './key-store';
 
 const databaseName = 'vendora-keys';
@@ -8,23 +9,17 @@ const storeName = 'keys';
 /** Key store of the browser: non-extractable AES-GCM keys kept in IndexedDB. */
 @Injectable({ providedIn: 'root' })
 export class BrowserKeyStore implements KeyStore {
-  private readonly keys = new Map<string, Promise<CryptoKey>>();
+  private readonly keys = new KeyMemo();
   private database?: Promise<IDBDatabase>;
 
   /** The key stored under `alias`; the first call creates and stores it. */
   getOrCreateKey(alias: string): Promise<CryptoKey> {
-    let key = this.keys.get(alias);
-    if (!key) {
-      key = this.loadOrCreate(alias);
-      key.catch(() => this.keys.delete(alias));
-      this.keys.set(alias, key);
-    }
-    return key;
+    return this.keys.get(alias, () => this.loadOrCreate(alias));
   }
 
   /** Deletes the stored key under `alias` and forgets it. */
   async deleteKey(alias: string): Promise<void> {
-    this.keys.delete(alias);
+    this.keys.forget(alias);
     const db = await (this.database ??= openDatabase());
     await request(db.transaction(storeName, 'readwrite').objectStore(storeName).delete(alias));
   }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { KeyMemo } from './key-memo';
 import type { KeyStore } from './key-store';
 import { SECURE_STORAGE_PLUGIN } from './secure-storage-plugin';
 
@@ -14,22 +15,16 @@ const keyLength = 32;
 @Injectable({ providedIn: 'root' })
 export class NativeKeyStore implements KeyStore {
   private readonly plugin = inject(SECURE_STORAGE_PLUGIN);
-  private readonly keys = new Map<string, Promise<CryptoKey>>();
+  private readonly keys = new KeyMemo();
 
   /** The key stored under `alias`; the first call ever creates and stores it. */
   getOrCreateKey(alias: string): Promise<CryptoKey> {
-    let key = this.keys.get(alias);
-    if (!key) {
-      key = this.loadOrCreate(alias);
-      key.catch(() => this.keys.delete(alias));
-      this.keys.set(alias, key);
-    }
-    return key;
+    return this.keys.get(alias, () => this.loadOrCreate(alias));
   }
 
   /** Deletes the key stored under `alias`; the next `getOrCreateKey` creates a new one. */
   async deleteKey(alias: string): Promise<void> {
-    this.keys.delete(alias);
+    this.keys.forget(alias);
     await this.plugin.removeItem(alias);
   }
 

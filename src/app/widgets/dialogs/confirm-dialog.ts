@@ -24,19 +24,7 @@ export interface ConfirmDialogData {
       <button matButton type="button" class="positive" [mat-dialog-close]="true">{{ data.positiveButtonText }}</button>
     </mat-dialog-actions>
   `,
-  styles: `
-    .actions {
-      padding: 0 20px 12px;
-    }
-
-    .actions button {
-      padding: 0 5px;
-    }
-
-    .cancel {
-      color: light-dark(#c62828, #ff8a80);
-    }
-  `,
+  styleUrl: './question-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmDialog {
