@@ -20,20 +20,28 @@ import { heading, repoRoot } from './lib/run.mjs';
 
 /** The screens whose deep-link transfer is measured, with what shows each one is there. */
 const screens = [
-  ['Sign-in', '/login', `!!document.querySelector('app-login-page button')`],
+  ['Sign-in', '/login', () => !!document.querySelector('app-login-page button')],
   ['Dashboard', dashboardDeepLink, dashboardComplete],
-  ['Wallet', '/wallet', `document.body.innerText.includes('Wallet')`],
-  ['Vend ticket', '/vend-ticket', `document.body.innerText.includes('Vend Ticket')`],
-  ['Validate ticket', '/validate-ticket', `!!document.querySelector('app-validate-ticket-page')`],
-  ['Vending history', '/vended-tickets', `!!document.querySelector('app-vend-ticket-list-page')`],
+  ['Wallet', '/wallet', () => document.body.innerText.includes('Wallet')],
+  ['Vend ticket', '/vend-ticket', () => document.body.innerText.includes('Vend Ticket')],
+  ['Validate ticket', '/validate-ticket', () => !!document.querySelector('app-validate-ticket-page')],
+  ['Vending history', '/vended-tickets', () => !!document.querySelector('app-vend-ticket-list-page')],
 ];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** The brotli size of the scripts and style sheets that index.html loads before the app starts. */
+/**
+ * The brotli size of the scripts and style sheets loaded before the app starts: those index.html names and
+ * every chunk they import statically (the build names at most ten of them in index.html).
+ */
 function initialBrotliBytes(dir) {
   const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const files = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]));
+  for (const file of files) {
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(path.join(dir, file), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:\bimport|\bfrom)\s*"\.\/([^"]+\.js)"/g)) files.add(imported);
+  }
   return [...files].reduce((total, file) => total + statSync(path.join(dir, `${file}.br`)).size, 0);
 }
 

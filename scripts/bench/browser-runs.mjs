@@ -6,14 +6,16 @@ export const demoAgent = { phoneNumber: '08031234567', password: 'Demo@1234' };
 /** The dashboard's address that a returning agent opens directly, past the splash screen. */
 export const dashboardDeepLink = '/?push-to-stack=true';
 
+// The in-page tests are functions: the app's content security policy refuses evaluated strings.
+
 /** In-page test of a complete dashboard: balances and the three statistics cards shown, nothing loading. */
-export const dashboardComplete = `(() => {
+export const dashboardComplete = () => {
   const text = document.body.innerText;
   return text.includes('Wallet balance') && text.includes('This Month') && !document.querySelector('[role=progressbar]');
-})()`;
+};
 
 /** In-page test of the reference app's one button. */
-export const referenceComplete = `!!document.querySelector('button')`;
+export const referenceComplete = () => !!document.querySelector('button');
 
 /** Launches Debian's Chromium the way the end-to-end tests do, with a phone-sized window. */
 export async function launchBrowser(executablePath) {
@@ -67,15 +69,16 @@ export async function timeToComplete(context, url, complete, { slowdown = 4, run
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.addInitScript(`(() => {
+      const complete = ${complete};
       const check = () => {
-        if (window.__completeAt === undefined && document.body && ${complete}) window.__completeAt = performance.now();
+        if (window.__completeAt === undefined && document.body && complete()) window.__completeAt = performance.now();
       };
       new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
       check();
     })()`);
     await page.goto(url);
-    await page.waitForFunction('window.__completeAt !== undefined', undefined, { timeout: 60_000 });
-    times.push(await page.evaluate('window.__completeAt'));
+    await page.waitForFunction(() => window.__completeAt !== undefined, undefined, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__completeAt));
     await page.close();
   }
   times.sort((a, b) => a - b);

@@ -23,6 +23,8 @@ const files = {
               tsConfig: 'tsconfig.json',
               styles: ['src/styles.scss'],
               outputPath: 'dist',
+              // As the app: no inlined critical styles, whose onload handler the content security policy refuses.
+              optimization: { scripts: true, styles: { minify: true, inlineCritical: false }, fonts: true },
             },
           },
         },
