@@ -1,6 +1,7 @@
+/* global document -- the in-page tests run in the browser */
 // Measures the start-up: transfer sizes, Lighthouse scores of the sign-in screen and of the signed-in dashboard,
 // and the dashboard's deep-link time against a minimal Angular app. Prints the figures beside their goals; never fails on them.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { lighthouseRuns } from './bench/lighthouse-runs.mjs';
 import { buildReferenceApp } from './bench/reference-app.mjs';
@@ -24,8 +25,16 @@ const screens = [
   ['Dashboard', dashboardDeepLink, dashboardComplete],
   ['Wallet', '/wallet', () => document.body.innerText.includes('Wallet')],
   ['Vend ticket', '/vend-ticket', () => document.body.innerText.includes('Vend Ticket')],
-  ['Validate ticket', '/validate-ticket', () => !!document.querySelector('app-validate-ticket-page')],
-  ['Vending history', '/vended-tickets', () => !!document.querySelector('app-vend-ticket-list-page')],
+  [
+    'Validate ticket',
+    '/validate-ticket',
+    () => !!document.querySelector('app-validate-ticket-page'),
+  ],
+  [
+    'Vending history',
+    '/vended-tickets',
+    () => !!document.querySelector('app-vend-ticket-list-page'),
+  ],
 ];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -36,13 +45,21 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
  */
 function initialBrotliBytes(dir) {
   const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = new Set([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]));
+  const files = new Set(
+    [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]),
+  );
   for (const file of files) {
     if (!file.endsWith('.js')) continue;
     const code = readFileSync(path.join(dir, file), 'utf8');
-    for (const [, imported] of code.matchAll(/(?:\bimport|\bfrom)\s*"\.\/([^"]+\.js)"/g)) files.add(imported);
+    for (const [, imported] of code.matchAll(/(?:\bimport|\bfrom)\s*"\.\/([^"]+\.js)"/g))
+      files.add(imported);
   }
-  return [...files].reduce((total, file) => total + statSync(path.join(dir, `${file}.br`)).size, 0);
+  return [...files].reduce((total, file) => total + servedBytes(path.join(dir, file)), 0);
+}
+
+/** The bytes the server sends for a file: its brotli copy, or the file itself where compression gained nothing. */
+function servedBytes(file) {
+  return statSync(existsSync(`${file}.br`) ? `${file}.br` : file).size;
 }
 
 /** The brotli size of the local store's worker and of SQLite's WebAssembly module. */
@@ -53,8 +70,11 @@ function localStoreBrotliBytes(dir) {
 }
 
 function printTable(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
-  for (const row of rows) console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | '));
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map((row) => String(row[column]).length)),
+  );
+  for (const row of rows)
+    console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | '));
 }
 
 async function main() {
@@ -69,25 +89,53 @@ async function main() {
     heading('Transfer sizes');
     const initial = initialBrotliBytes(path.join(repoRoot, builtAppDir));
     const referenceInitial = initialBrotliBytes(reference.dir);
-    console.log(`Initial JS + CSS (brotli): ${kb(initial)} (reference app ${kb(referenceInitial)})`);
-    const sizeRows = [['screen (deep link, empty cache)', 'script', 'stylesheet', 'font', 'other', 'total']];
+    console.log(
+      `Initial JS + CSS (brotli): ${kb(initial)} (reference app ${kb(referenceInitial)})`,
+    );
+    const sizeRows = [
+      ['screen (deep link, empty cache)', 'script', 'stylesheet', 'font', 'other', 'total'],
+    ];
     let signedIn = false;
     for (const [name, address, complete] of screens) {
       if (address !== '/login' && !signedIn) {
         await signIn(context, app.origin);
         signedIn = true;
       }
-      const { script = 0, stylesheet = 0, font = 0, ...rest } = await transferSizes(context, `${app.origin}${address}`, complete);
+      const {
+        script = 0,
+        stylesheet = 0,
+        font = 0,
+        ...rest
+      } = await transferSizes(context, `${app.origin}${address}`, complete);
       const other = Object.values(rest).reduce((sum, bytes) => sum + bytes, 0);
-      sizeRows.push([name, kb(script), kb(stylesheet), kb(font), kb(other), kb(script + stylesheet + font + other)]);
+      sizeRows.push([
+        name,
+        kb(script),
+        kb(stylesheet),
+        kb(font),
+        kb(other),
+        kb(script + stylesheet + font + other),
+      ]);
     }
     printTable(sizeRows);
-    console.log(`Not counted above, as the page does not see its worker's requests: the local store's worker and SQLite, ${kb(localStoreBrotliBytes(path.join(repoRoot, builtAppDir)))} (brotli), fetched on every path that reads the stored sign-in.`);
+    console.log(
+      `Not counted above, as the page does not see its worker's requests: the local store's worker and SQLite, ${kb(localStoreBrotliBytes(path.join(repoRoot, builtAppDir)))} (brotli), fetched on every path that reads the stored sign-in.`,
+    );
 
     heading('Deep-link time, CPU slowed 4 times (median of 7)');
-    const dashboardTime = await timeToComplete(context, `${app.origin}${dashboardDeepLink}`, dashboardComplete);
-    const referenceTime = await timeToComplete(context, `${referenceServer.origin}/`, referenceComplete);
-    console.log(`Dashboard complete: ${dashboardTime.toFixed(0)} ms; reference app: ${referenceTime.toFixed(0)} ms`);
+    const dashboardTime = await timeToComplete(
+      context,
+      `${app.origin}${dashboardDeepLink}`,
+      dashboardComplete,
+    );
+    const referenceTime = await timeToComplete(
+      context,
+      `${referenceServer.origin}/`,
+      referenceComplete,
+    );
+    console.log(
+      `Dashboard complete: ${dashboardTime.toFixed(0)} ms; reference app: ${referenceTime.toFixed(0)} ms`,
+    );
     await browser.close();
 
     heading('Lighthouse (mobile, simulated throttling; the median of 3 runs)');
@@ -104,7 +152,12 @@ async function main() {
     printTable([
       ['measure', 'figure', 'goal', ''],
       ['initial JS + CSS (brotli)', kb(initial), '≤ 100 KB', met(initial <= 100 * 1024)],
-      ['Lighthouse performance, sign-in screen', lighthouse.signInScreen.score, '≥ 95', met(lighthouse.signInScreen.score >= 95)],
+      [
+        'Lighthouse performance, sign-in screen',
+        lighthouse.signInScreen.score,
+        '≥ 95',
+        met(lighthouse.signInScreen.score >= 95),
+      ],
       [
         'Lighthouse performance, dashboard (signed in)',
         `${lighthouse.dashboard.score} (CLS ${lighthouse.dashboard.cls?.toFixed(3)})`,

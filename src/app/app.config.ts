@@ -1,6 +1,7 @@
 import {
   ApplicationConfig,
   LOCALE_ID,
+  type Provider,
   inject,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
@@ -9,7 +10,6 @@ import { ɵSharedStylesHost as SharedStylesHost } from '@angular/platform-browse
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
-import { providePlatformLayers } from './platform/platform-layers';
 import {
   afterPreferencesLoaded,
   providePreferences,
@@ -21,13 +21,16 @@ import { navigateToStartLocation } from './router/start-location';
 import { ThemeService } from './services/theme-service';
 import { AdoptedStylesHost } from './style-sheets/adopted-styles-host';
 
-/** Application-wide providers, in start-up order: preferences first, then the theme and the first screen. */
-export const appConfig: ApplicationConfig = {
+/**
+ * Application-wide providers over the host's platform layers, in start-up order: preferences first, then
+ * the theme and the first screen.
+ */
+export const appConfig = (platformLayers: Provider[]): ApplicationConfig => ({
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: LOCALE_ID, useValue: 'en-US' },
-    providePlatformLayers(),
+    platformLayers,
     { provide: SharedStylesHost, useClass: AdoptedStylesHost },
     providePreferences(),
     provideBackendClient(),
@@ -39,4 +42,4 @@ export const appConfig: ApplicationConfig = {
       void navigateToStartLocation();
     }),
   ],
-};
+});

@@ -8,27 +8,38 @@ import { APP_LAUNCHER_PLUGIN } from './link-opener/app-launcher-plugin';
 import { GEOLOCATION_PLUGIN } from './location/geolocation-plugin';
 import {
   type HostPlatform,
+  browserLayers,
   currentHostPlatform,
-  platformLayers,
-  providePlatformLayers,
+  loadPlatformLayers,
+  platformBindings,
 } from './platform-layers';
 import { PREFERENCES_PLUGIN } from './preferences/preferences-plugin';
 import { SHARE_PLUGIN } from './share/share-plugin';
 
-describe('providePlatformLayers', () => {
+describe('loadPlatformLayers', () => {
   it.each<HostPlatform>(['browser', 'native'])(
     'binds every platform interface to its %s implementation',
-    (host) => {
-      TestBed.configureTestingModule({ providers: providePlatformLayers(host) });
+    async (host) => {
+      const bindings = await platformBindings(host);
+      TestBed.configureTestingModule({ providers: await loadPlatformLayers(host) });
 
-      for (const entry of platformLayers) {
-        expect(TestBed.inject(entry.layer)).toBe(TestBed.inject(entry[host]));
+      expect(bindings.map((binding) => binding.layer)).toEqual(
+        browserLayers.map((binding) => binding.layer),
+      );
+      for (const { layer, implementation } of bindings) {
+        expect(TestBed.inject(layer)).toBe(TestBed.inject(implementation));
       }
     },
   );
 
-  it('runs the browser implementations outside the Android app', () => {
+  it('runs the browser implementations outside the Android app, the native ones inside it', () => {
     expect(currentHostPlatform()).toBe('browser');
+    Object.assign(globalThis, { androidBridge: {} });
+    try {
+      expect(currentHostPlatform()).toBe('native');
+    } finally {
+      delete (globalThis as { androidBridge?: unknown }).androidBridge;
+    }
   });
 
   it.each([

@@ -1,51 +1,54 @@
 import type { Provider, Type } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
-import { AppInfo, BuildAppInfo, NativeAppInfo } from './app-info';
-import { BrowserTextClipboard, NativeTextClipboard, TextClipboard } from './clipboard';
-import {
-  BrowserDocumentsDirectory,
-  DocumentsDirectory,
-  NativeDocumentsDirectory,
-} from './documents';
-import { BrowserKeyStore, KeyStore, NativeKeyStore } from './key-store';
-import { BrowserLinkOpener, LinkOpener, NativeLinkOpener } from './link-opener';
-import { BrowserDeviceLocation, DeviceLocation, NativeDeviceLocation } from './location';
-import { BrowserPreferences, NativePreferences, Preferences } from './preferences';
-import { BrowserShareSheet, NativeShareSheet, ShareSheet } from './share';
-import { BrowserSystemBack, NativeSystemBack, SystemBack } from './system-back';
+import { AppInfo, BuildAppInfo } from './app-info';
+import { BrowserTextClipboard, TextClipboard } from './clipboard';
+import { BrowserDocumentsDirectory, DocumentsDirectory } from './documents';
+import { BrowserKeyStore, KeyStore } from './key-store';
+import { BrowserLinkOpener, LinkOpener } from './link-opener';
+import { BrowserDeviceLocation, DeviceLocation } from './location';
+import { BrowserPreferences, Preferences } from './preferences';
+import { BrowserShareSheet, ShareSheet } from './share';
+import { BrowserSystemBack, SystemBack } from './system-back';
 
 /** Where the app runs: in a browser, or inside the Android app. */
 export type HostPlatform = 'browser' | 'native';
 
-/** One platform interface with its implementation on each host. */
-type PlatformLayer = { readonly layer: abstract new () => unknown } & Readonly<
-  Record<HostPlatform, Type<unknown>>
->;
+/** One platform interface with its implementation on one host. */
+export interface PlatformBinding {
+  readonly layer: abstract new () => unknown;
+  readonly implementation: Type<unknown>;
+}
 
-/** Every platform interface and its browser and native implementations. */
-export const platformLayers: readonly PlatformLayer[] = [
-  { layer: Preferences, browser: BrowserPreferences, native: NativePreferences },
-  { layer: KeyStore, browser: BrowserKeyStore, native: NativeKeyStore },
-  { layer: DeviceLocation, browser: BrowserDeviceLocation, native: NativeDeviceLocation },
-  {
-    layer: DocumentsDirectory,
-    browser: BrowserDocumentsDirectory,
-    native: NativeDocumentsDirectory,
-  },
-  { layer: ShareSheet, browser: BrowserShareSheet, native: NativeShareSheet },
-  { layer: LinkOpener, browser: BrowserLinkOpener, native: NativeLinkOpener },
-  { layer: AppInfo, browser: BuildAppInfo, native: NativeAppInfo },
-  { layer: TextClipboard, browser: BrowserTextClipboard, native: NativeTextClipboard },
-  { layer: SystemBack, browser: BrowserSystemBack, native: NativeSystemBack },
+/** Every platform interface and its implementation in a browser. */
+export const browserLayers: readonly PlatformBinding[] = [
+  { layer: Preferences, implementation: BrowserPreferences },
+  { layer: KeyStore, implementation: BrowserKeyStore },
+  { layer: DeviceLocation, implementation: BrowserDeviceLocation },
+  { layer: DocumentsDirectory, implementation: BrowserDocumentsDirectory },
+  { layer: ShareSheet, implementation: BrowserShareSheet },
+  { layer: LinkOpener, implementation: BrowserLinkOpener },
+  { layer: AppInfo, implementation: BuildAppInfo },
+  { layer: TextClipboard, implementation: BrowserTextClipboard },
+  { layer: SystemBack, implementation: BrowserSystemBack },
 ];
 
-/** The host the app was started on. */
+/** The host the app was started on: the Android app's web view carries the bridge to the native side. */
 export function currentHostPlatform(): HostPlatform {
-  return Capacitor.isNativePlatform() ? 'native' : 'browser';
+  return 'androidBridge' in globalThis ? 'native' : 'browser';
+}
+
+/** The bindings of `host`; the native ones, with the runtime and its plugins, load only inside the Android app. */
+export async function platformBindings(host: HostPlatform): Promise<readonly PlatformBinding[]> {
+  return host === 'native' ? (await import('./native-layers')).nativeLayers : browserLayers;
 }
 
 /** Binds every platform interface to its implementation on `host`. */
-export function providePlatformLayers(host: HostPlatform = currentHostPlatform()): Provider[] {
-  return platformLayers.map((entry) => ({ provide: entry.layer, useExisting: entry[host] }));
+export async function loadPlatformLayers(
+  host: HostPlatform = currentHostPlatform(),
+): Promise<Provider[]> {
+  const bindings = await platformBindings(host);
+  return bindings.map(({ layer, implementation }) => ({
+    provide: layer,
+    useExisting: implementation,
+  }));
 }

@@ -1,3 +1,2 @@
 export { BrowserTextClipboard } from './browser-text-clipboard';
-export { NativeTextClipboard } from './native-text-clipboard';
 export { TextClipboard } from './text-clipboard';

@@ -1,4 +1,3 @@
 export { BrowserLinkOpener } from './browser-link-opener';
 export { type LinkOpenMode, LinkOpener } from './link-opener';
 export { LINK_WINDOW, type LinkWindow } from './link-window';
-export { NativeLinkOpener } from './native-link-opener';

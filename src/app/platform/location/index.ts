@@ -1,3 +1,2 @@
 export { BrowserDeviceLocation } from './browser-device-location';
 export { DeviceLocation, type LocationPermission } from './device-location';
-export { NativeDeviceLocation } from './native-device-location';

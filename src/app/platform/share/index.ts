@@ -1,4 +1,3 @@
 export { BrowserShareSheet } from './browser-share-sheet';
-export { NativeShareSheet } from './native-share-sheet';
 export { ShareSheet, type SharedFile } from './share-sheet';
 export { SHARE_WINDOW, type ShareWindow } from './share-window';
