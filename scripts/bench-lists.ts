@@ -1,6 +1,7 @@
 // Scrolls through 1,000 rows of the vending history in Chromium with the CPU slowed down 4x, and through a plain
-// list of the same rows (one element per row, no components) paged the same way. Prints the blocking time while
-// scrolling and the heap grown by the list for both, and their ratios; never fails on them.
+// list of the same rows (one element per row, no components) paged the same way. Prints for both the blocking time
+// while scrolling, the heap grown by opening the list and by scrolling from its first page to its last row, and
+// their ratios; never fails on them.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright';
@@ -20,7 +21,10 @@ interface Figures {
   readonly rows: number;
   readonly requests: number;
   readonly blockingMs: number;
-  readonly heapBytes: number;
+  /** Heap grown by opening the list with its first page: the screen's code and first rows. */
+  readonly openingHeapBytes: number;
+  /** Heap grown from the first page to every row loaded. */
+  readonly rowsHeapBytes: number;
   readonly domNodes: number;
   readonly seconds: number;
 }
@@ -35,7 +39,8 @@ interface ListUnderTest {
 const appList: ListUnderTest = {
   scroller: 'app-vending-history-list app-pagination-list',
   firstRow: 'app-vending-history-list .rows > .row[aria-setsize]',
-  count: "Number(document.querySelector('app-vending-history-list .rows > .row[aria-setsize]')?.getAttribute('aria-setsize') ?? 0)",
+  count:
+    "Number(document.querySelector('app-vending-history-list .rows > .row[aria-setsize]')?.getAttribute('aria-setsize') ?? 0)",
 };
 const plainList: ListUnderTest = {
   scroller: '#plain-list',
@@ -130,9 +135,16 @@ async function scrollThrough(page: Page, list: ListUnderTest, total: number): Pr
 
 async function measure(origin: string, kind: 'app' | 'plain', total: number): Promise<Figures> {
   const executablePath = process.env['CHROME_PATH'] || '/usr/bin/chromium';
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--enable-precise-memory-info'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--enable-precise-memory-info'],
+  });
   try {
-    const context = await browser.newContext({ baseURL: origin, viewport: { width: 412, height: 915 }, locale: 'en-US' });
+    const context = await browser.newContext({
+      baseURL: origin,
+      viewport: { width: 412, height: 915 },
+      locale: 'en-US',
+    });
     const page = await context.newPage();
     let requests = 0;
     let authorization = '';
@@ -146,7 +158,6 @@ async function measure(origin: string, kind: 'app' | 'plain', total: number): Pr
     const heapBefore = await usedHeap(cdp);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const started = performance.now();
-    await startBlockingClock(page);
     let list: ListUnderTest;
     if (kind === 'app') {
       await page.getByRole('button', { name: 'Menu' }).click();
@@ -157,23 +168,36 @@ async function measure(origin: string, kind: 'app' | 'plain', total: number): Pr
       list = plainList;
     }
     await page.locator(list.firstRow).first().waitFor();
+    const heapAtFirstPage = await usedHeap(cdp);
+    await startBlockingClock(page);
     const rows = await scrollThrough(page, list, total);
     const blockingMs = await page.evaluate<number>('window.benchClock.blocking');
     const seconds = (performance.now() - started) / 1000;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const heapBytes = (await usedHeap(cdp)) - heapBefore;
+    const heapAtEnd = await usedHeap(cdp);
     const domNodes = await page.evaluate<number>("document.getElementsByTagName('*').length");
-    return { rows, requests, blockingMs, heapBytes, domNodes, seconds };
+    return {
+      rows,
+      requests,
+      blockingMs,
+      openingHeapBytes: heapAtFirstPage - heapBefore,
+      rowsHeapBytes: heapAtEnd - heapAtFirstPage,
+      domNodes,
+      seconds,
+    };
   } finally {
     await browser.close();
   }
 }
 
 function report(name: string, figures: Figures): void {
-  const { rows, requests, blockingMs, heapBytes, domNodes, seconds } = figures;
+  const { rows, requests, blockingMs, openingHeapBytes, rowsHeapBytes, domNodes, seconds } =
+    figures;
+  const megabytes = (bytes: number) => (bytes / 1048576).toFixed(2);
   console.log(
-    `${name}: ${rows} rows, ${requests} page requests, blocking ${(blockingMs / 1000).toFixed(2)} s, ` +
-      `heap +${(heapBytes / 1048576).toFixed(1)} MB, ${domNodes} DOM elements, ${seconds.toFixed(1)} s`,
+    `${name}: ${rows} rows, ${requests} page requests, blocking while scrolling ${(blockingMs / 1000).toFixed(2)} s, ` +
+      `heap +${megabytes(openingHeapBytes)} MB on opening and +${megabytes(rowsHeapBytes)} MB from the first page to the last row, ` +
+      `${domNodes} DOM elements, ${seconds.toFixed(1)} s`,
   );
 }
 
@@ -186,21 +210,40 @@ async function main(): Promise<void> {
   const standIn = await startStandIn({ staticDir: appDir });
   try {
     const post = (address: string, body: unknown) =>
-      fetch(`${standIn.origin}${address}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      fetch(`${standIn.origin}${address}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     await post(`/__control/accounts/${phoneNumber}/history`, { sales: extraSales });
     const seller = Number(standIn.state.accountByPhone(phoneNumber)?.user['id']);
-    const own = standIn.state.books.sales.filter((sale) => sale.type === 'single' && sale.sellerId === seller).length;
-    console.log(`Vending history of ${own} single sales, CPU slowed down ${cpuSlowdown}x, wheel steps of ${wheelStep} px`);
+    const own = standIn.state.books.sales.filter(
+      (sale) => sale.type === 'single' && sale.sellerId === seller,
+    ).length;
+    console.log(
+      `Vending history of ${own} single sales, CPU slowed down ${cpuSlowdown}x, wheel steps of ${wheelStep} px`,
+    );
 
     const plain = await measure(standIn.origin, 'plain', own);
     report('Plain list', plain);
     const app = await measure(standIn.origin, 'app', own);
     report('Vending history', app);
     const blockingRatio = app.blockingMs / Math.max(1, plain.blockingMs);
-    const heapRatio = app.heapBytes / Math.max(1, plain.heapBytes);
-    const blockingText = plain.blockingMs < 50 ? 'not comparable (the plain list blocked under 50 ms)' : `${blockingRatio.toFixed(2)}x`;
-    console.log(`Ratio to the plain list: blocking time ${blockingText}, heap ${heapRatio.toFixed(2)}x`);
-    console.log(`Goal: at most 2x on both (${blockingRatio <= 2 && heapRatio <= 2 ? 'met' : 'not met'})`);
+    const heapRatio = app.rowsHeapBytes / Math.max(1, plain.rowsHeapBytes);
+    const totalHeapRatio =
+      (app.openingHeapBytes + app.rowsHeapBytes) /
+      Math.max(1, plain.openingHeapBytes + plain.rowsHeapBytes);
+    const blockingText =
+      plain.blockingMs < 50
+        ? 'not comparable (the plain list blocked under 50 ms)'
+        : `${blockingRatio.toFixed(2)}x`;
+    console.log(
+      `Ratio to the plain list: blocking time ${blockingText}, heap of the rows ${heapRatio.toFixed(2)}x ` +
+        `(with the screen's opening ${totalHeapRatio.toFixed(2)}x)`,
+    );
+    console.log(
+      `Goal: at most 2x on both (${blockingRatio <= 2 && heapRatio <= 2 ? 'met' : 'not met'})`,
+    );
   } finally {
     await standIn.close();
   }
