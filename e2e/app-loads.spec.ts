@@ -29,7 +29,11 @@ test('the launch screen shows the splash look while the scripts load, and goes o
   await page.goto('/login', { waitUntil: 'commit' });
 
   await expect(launchScreen.locator('img.launch-logo')).toBeVisible();
-  await expect(launchScreen).toContainText('Powered by');
+  expect(
+    await launchScreen
+      .locator('.launch-powered-by')
+      .evaluate((footer) => getComputedStyle(footer, '::before').content),
+  ).toBe('"Powered by"');
   await expect
     .poll(() =>
       launchScreen
