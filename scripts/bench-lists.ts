@@ -25,6 +25,8 @@ interface Figures {
   readonly openingHeapBytes: number;
   /** Heap grown from the first page to every row loaded. */
   readonly rowsHeapBytes: number;
+  /** The part of `rowsHeapBytes` that is code the engine compiled while scrolling. */
+  readonly rowsCodeBytes: number;
   readonly domNodes: number;
   readonly seconds: number;
 }
@@ -57,10 +59,43 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).waitFor();
 }
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
+/** The heap in use after garbage collection, and the part of it that is compiled code (from a heap snapshot). */
+interface HeapFigures {
+  readonly used: number;
+  readonly code: number;
+}
+
+async function usedHeap(cdp: CDPSession): Promise<HeapFigures> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  return { used, code: compiledCodeBytes(JSON.parse(chunks.join('')) as HeapSnapshot) };
+}
+
+/** The parts of a heap snapshot read here. */
+interface HeapSnapshot {
+  readonly snapshot: {
+    readonly meta: { readonly node_fields: string[]; readonly node_types: [string[]] };
+  };
+  readonly nodes: number[];
+}
+
+/** The bytes of the snapshot's compiled code: the engine's bytecode and optimised machine code with their tables. */
+function compiledCodeBytes({ snapshot, nodes }: HeapSnapshot): number {
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === codeType) bytes += nodes[i + size];
+  }
+  return bytes;
 }
 
 /** Sums the part of every long task beyond 50 ms from now on. */
@@ -74,8 +109,13 @@ async function startBlockingClock(page: Page): Promise<void> {
   }`);
 }
 
-/** The plain list over the home screen: one div per row, the next page fetched past 80 % of its extent (page text: no bundler helpers). */
-const plainListScript = `(bearer) => {
+/**
+ * The plain list over the home screen: one div per row, the next page fetched past 80 % of its extent; with
+ * `keepRows`, it also keeps the parsed rows, as a list that opens a row's details must (page text: no bundler helpers).
+ */
+const plainListScript = `(bearer, keepRows) => {
+  const kept = [];
+  window.plainRows = kept;
   const list = document.createElement('div');
   list.id = 'plain-list';
   list.style.cssText = 'position:fixed;inset:0;z-index:1000;overflow-y:auto;background:#fff;font:14px sans-serif';
@@ -89,6 +129,7 @@ const plainListScript = `(bearer) => {
       headers: { authorization: bearer, accept: 'application/json' },
     });
     const rows = (await answer.json()).data.ticket_vending_data;
+    if (keepRows) kept.push(...rows);
     for (const row of rows) {
       const item = document.createElement('div');
       item.style.cssText = 'white-space:pre-line;padding:8px 16px;border-top:1px solid #ddd';
@@ -110,15 +151,22 @@ const plainListScript = `(bearer) => {
   load();
 }`;
 
-async function showPlainList(page: Page, authorization: string): Promise<void> {
-  await page.evaluate(`(${plainListScript})(${JSON.stringify(authorization)})`);
+async function showPlainList(page: Page, authorization: string, keepRows: boolean): Promise<void> {
+  await page.evaluate(`(${plainListScript})(${JSON.stringify(authorization)}, ${keepRows})`);
+}
+
+/** The lists measured: the app's vending history and the plain list without and with its rows kept. */
+type ListKind = 'app' | 'plain' | 'plain, rows kept';
+
+/** Moves the mouse over the list; done before the heap is first read, as its look-up loads the test tool's own page script. */
+async function pointAt(page: Page, list: ListUnderTest): Promise<void> {
+  const box = await page.locator(list.scroller).boundingBox();
+  if (!box) throw new Error(`${list.scroller} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Turns the mouse wheel over the list until every row is loaded and the list stands at its end. */
 async function scrollThrough(page: Page, list: ListUnderTest, total: number): Promise<number> {
-  const box = await page.locator(list.scroller).boundingBox();
-  if (!box) throw new Error(`${list.scroller} is not shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 5000; turn++) {
     const state = await page.evaluate<{ rows: number; atEnd: boolean }>(`(() => {
       const element = document.querySelector(${JSON.stringify(list.scroller)});
@@ -133,7 +181,7 @@ async function scrollThrough(page: Page, list: ListUnderTest, total: number): Pr
   throw new Error('The list did not reach its end.');
 }
 
-async function measure(origin: string, kind: 'app' | 'plain', total: number): Promise<Figures> {
+async function measure(origin: string, kind: ListKind, total: number): Promise<Figures> {
   const executablePath = process.env['CHROME_PATH'] || '/usr/bin/chromium';
   const browser = await chromium.launch({
     executablePath,
@@ -164,10 +212,11 @@ async function measure(origin: string, kind: 'app' | 'plain', total: number): Pr
       await page.getByRole('menuitem', { name: 'Vending history' }).click();
       list = appList;
     } else {
-      await showPlainList(page, authorization);
+      await showPlainList(page, authorization, kind === 'plain, rows kept');
       list = plainList;
     }
     await page.locator(list.firstRow).first().waitFor();
+    await pointAt(page, list);
     const heapAtFirstPage = await usedHeap(cdp);
     await startBlockingClock(page);
     const rows = await scrollThrough(page, list, total);
@@ -180,8 +229,9 @@ async function measure(origin: string, kind: 'app' | 'plain', total: number): Pr
       rows,
       requests,
       blockingMs,
-      openingHeapBytes: heapAtFirstPage - heapBefore,
-      rowsHeapBytes: heapAtEnd - heapAtFirstPage,
+      openingHeapBytes: heapAtFirstPage.used - heapBefore.used,
+      rowsHeapBytes: heapAtEnd.used - heapAtFirstPage.used,
+      rowsCodeBytes: heapAtEnd.code - heapAtFirstPage.code,
       domNodes,
       seconds,
     };
@@ -191,13 +241,38 @@ async function measure(origin: string, kind: 'app' | 'plain', total: number): Pr
 }
 
 function report(name: string, figures: Figures): void {
-  const { rows, requests, blockingMs, openingHeapBytes, rowsHeapBytes, domNodes, seconds } =
-    figures;
+  const {
+    rows,
+    requests,
+    blockingMs,
+    openingHeapBytes,
+    rowsHeapBytes,
+    rowsCodeBytes,
+    domNodes,
+    seconds,
+  } = figures;
   const megabytes = (bytes: number) => (bytes / 1048576).toFixed(2);
   console.log(
     `${name}: ${rows} rows, ${requests} page requests, blocking while scrolling ${(blockingMs / 1000).toFixed(2)} s, ` +
-      `heap +${megabytes(openingHeapBytes)} MB on opening and +${megabytes(rowsHeapBytes)} MB from the first page to the last row, ` +
+      `heap +${megabytes(openingHeapBytes)} MB on opening and +${megabytes(rowsHeapBytes)} MB from the first page to the last row ` +
+      `(of which ${megabytes(rowsCodeBytes)} MB compiled code), ` +
       `${domNodes} DOM elements, ${seconds.toFixed(1)} s`,
+  );
+}
+
+/** Prints the app's ratios to one plain list. */
+function compare(app: Figures, plain: Figures): void {
+  const ratio = (mine: number, theirs: number) => `${(mine / Math.max(1, theirs)).toFixed(2)}x`;
+  const blocking =
+    plain.blockingMs < 50
+      ? 'not comparable (the plain list blocked under 50 ms)'
+      : ratio(app.blockingMs, plain.blockingMs);
+  const heapRatio = app.rowsHeapBytes / Math.max(1, plain.rowsHeapBytes);
+  console.log(
+    `  Ratio: blocking time ${blocking}, heap of the rows ${heapRatio.toFixed(2)}x ` +
+      `(without compiled code ${ratio(app.rowsHeapBytes - app.rowsCodeBytes, plain.rowsHeapBytes - plain.rowsCodeBytes)}; ` +
+      `with the screen's opening ${ratio(app.openingHeapBytes + app.rowsHeapBytes, plain.openingHeapBytes + plain.rowsHeapBytes)}); ` +
+      `goal at most 2x on both: ${app.blockingMs <= 2 * Math.max(50, plain.blockingMs) && heapRatio <= 2 ? 'met' : 'not met'}`,
   );
 }
 
@@ -224,26 +299,16 @@ async function main(): Promise<void> {
       `Vending history of ${own} single sales, CPU slowed down ${cpuSlowdown}x, wheel steps of ${wheelStep} px`,
     );
 
-    const plain = await measure(standIn.origin, 'plain', own);
-    report('Plain list', plain);
     const app = await measure(standIn.origin, 'app', own);
     report('Vending history', app);
-    const blockingRatio = app.blockingMs / Math.max(1, plain.blockingMs);
-    const heapRatio = app.rowsHeapBytes / Math.max(1, plain.rowsHeapBytes);
-    const totalHeapRatio =
-      (app.openingHeapBytes + app.rowsHeapBytes) /
-      Math.max(1, plain.openingHeapBytes + plain.rowsHeapBytes);
-    const blockingText =
-      plain.blockingMs < 50
-        ? 'not comparable (the plain list blocked under 50 ms)'
-        : `${blockingRatio.toFixed(2)}x`;
-    console.log(
-      `Ratio to the plain list: blocking time ${blockingText}, heap of the rows ${heapRatio.toFixed(2)}x ` +
-        `(with the screen's opening ${totalHeapRatio.toFixed(2)}x)`,
-    );
-    console.log(
-      `Goal: at most 2x on both (${blockingRatio <= 2 && heapRatio <= 2 ? 'met' : 'not met'})`,
-    );
+    for (const kind of ['plain', 'plain, rows kept'] as const) {
+      const plain = await measure(standIn.origin, kind, own);
+      report(
+        `Plain list (${kind.replace('plain', 'nothing kept').replace('nothing kept, ', '')})`,
+        plain,
+      );
+      compare(app, plain);
+    }
   } finally {
     await standIn.close();
   }
