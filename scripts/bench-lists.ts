@@ -303,10 +303,7 @@ async function main(): Promise<void> {
     report('Vending history', app);
     for (const kind of ['plain', 'plain, rows kept'] as const) {
       const plain = await measure(standIn.origin, kind, own);
-      report(
-        `Plain list (${kind.replace('plain', 'nothing kept').replace('nothing kept, ', '')})`,
-        plain,
-      );
+      report(`Plain list, ${kind === 'plain' ? 'nothing kept' : 'rows kept'}`, plain);
       compare(app, plain);
     }
   } finally {
