@@ -6,6 +6,9 @@ import { recordText, SECRET_MASK } from './text-form';
 /** Key of the static shape of a defined record class. */
 export const SHAPE = Symbol('shape');
 
+/** Key of a record's property values, in declaration order, read through the property getters. */
+export const VALUES = Symbol('values');
+
 /** The shape behind a record class or instance. */
 export function shapeOf(record: object): RecordShape {
   return (record.constructor as unknown as { readonly [SHAPE]: RecordShape })[SHAPE];
@@ -13,6 +16,9 @@ export function shapeOf(record: object): RecordShape {
 
 /** Common operations of every record. */
 export abstract class RecordBase {
+  /** The property values in declaration order. */
+  declare readonly [VALUES]: readonly unknown[];
+
   /** A builder standing for this record; copies nothing until used. */
   toBuilder(): BuilderOf<this> {
     const builder = (this.constructor as unknown as { builder(): { replace(record: RecordBase): void } }).builder();
@@ -24,23 +30,23 @@ export abstract class RecordBase {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (typeof other !== 'object' || other === null || other.constructor !== this.constructor) return false;
-    const mine = this as unknown as Readonly<Record<string, unknown>>;
-    const theirs = other as Readonly<Record<string, unknown>>;
-    for (const field of shapeOf(this).fields) {
-      const a = mine[field.key];
-      const b = theirs[field.key];
-      if (a === undefined || b === undefined ? a !== b : !field.type.equalValues(a, b)) return false;
-    }
-    return true;
+    const mine = this[VALUES];
+    const theirs = (other as RecordBase)[VALUES];
+    return shapeOf(this).fields.every((field, i) => {
+      const a = mine[i];
+      const b = theirs[i];
+      return a === undefined || b === undefined ? a === b : field.type.equalValues(a, b);
+    });
   }
 
   /** The Jenkins-combined 29-bit hash of the properties. */
   hashCode(): number {
-    const values = this as unknown as Readonly<Record<string, unknown>>;
+    const values = this[VALUES];
+    const fields = shapeOf(this).fields;
     let h = 0;
-    for (const field of shapeOf(this).fields) {
-      const value = values[field.key];
-      h = combineHash(h, value === undefined ? NONE_HASH : field.type.hashValue(value));
+    for (let i = 0; i < fields.length; i++) {
+      const value = values[i];
+      h = combineHash(h, value === undefined ? NONE_HASH : fields[i].type.hashValue(value));
     }
     return finishHash(h);
   }
@@ -48,11 +54,11 @@ export abstract class RecordBase {
   /** The indented text form; credentials are masked. */
   toString(): string {
     const shape = shapeOf(this);
-    const values = this as unknown as Readonly<Record<string, unknown>>;
+    const values = this[VALUES];
     return recordText(shape.wireName, () =>
-      shape.fields
-        .filter((field) => values[field.key] !== undefined)
-        .map((field) => [field.key, field.secret ? SECRET_MASK : field.type.textOf(values[field.key])] as const),
+      shape.fields.flatMap((field, i) =>
+        values[i] === undefined ? [] : [[field.key, field.secret ? SECRET_MASK : field.type.textOf(values[i])] as const],
+      ),
     );
   }
 }
