@@ -86,9 +86,10 @@ export function tagExactValues(text: string): string | undefined {
   while (i < length) {
     PLAIN_RUN.lastIndex = i;
     PLAIN_RUN.test(text);
-    if (PLAIN_RUN.lastIndex !== i) {
-      i = PLAIN_RUN.lastIndex;
-    } else if (text.charCodeAt(i) === QUOTE) {
+    // The run ends at the end, after its last repetition, or at a token that may need a tag.
+    i = PLAIN_RUN.lastIndex;
+    if (i === length) break;
+    if (text.charCodeAt(i) === QUOTE) {
       // A string with more escapes than one run takes, one that starts with NUL, or one without its closing quote.
       const end = closingQuote(text, i + 1);
       if (end === -1) break;
