@@ -1,4 +1,4 @@
-import { RecordBase, SHAPE, VALUES } from './record-base';
+import { RecordBase, SHAPE, valuesOf } from './record-base';
 import { RecordBuilderImpl, type ShapedClass } from './record-builder';
 import { RecordPropertiesSerializer } from './record-serializer';
 import type { RecordShape, ShapeField } from './record-shape';
@@ -29,7 +29,6 @@ function compile(wireName: string, fields: Fields): RecordShape {
     wireName,
     fields: compiled,
     byWireKey,
-    required: compiled.flatMap((field, i) => (field.required ? [i] : [])),
   };
 }
 
@@ -95,7 +94,7 @@ export function defineShape<F extends Fields>(wireName: string, fields: F, optio
   shape.fields.forEach((field, i) => {
     Object.defineProperty(Defined.prototype, field.key, {
       get(this: RecordBase) {
-        return this[VALUES][i];
+        return valuesOf(this)[i];
       },
     });
   });

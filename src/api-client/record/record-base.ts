@@ -6,8 +6,38 @@ import { recordText, SECRET_MASK } from './text-form';
 /** Key of the static shape of a defined record class. */
 export const SHAPE = Symbol('shape');
 
-/** Key of a record's property values, in declaration order, read through the property getters. */
-export const VALUES = Symbol('values');
+/** Hands back the object it is given, so that a subclass adds its private fields to that object. */
+class Stamp {
+  constructor(target: object) {
+    return target as Stamp;
+  }
+}
+
+/** The property values of a record, in declaration order, held where only this module reaches them. */
+class HeldValues extends Stamp {
+  readonly #values: readonly unknown[];
+
+  private constructor(record: object, values: readonly unknown[]) {
+    super(record);
+    this.#values = values;
+  }
+
+  /** Gives `record` its values. */
+  static hold(record: object, values: readonly unknown[]): void {
+    new HeldValues(record, values);
+  }
+
+  /** The values of `record`. */
+  static of(record: object): readonly unknown[] {
+    return (record as HeldValues).#values;
+  }
+}
+
+/** Gives a new record its property values, in declaration order. */
+export const holdValues: (record: object, values: readonly unknown[]) => void = HeldValues.hold;
+
+/** A record's property values, in declaration order. */
+export const valuesOf: (record: RecordBase) => readonly unknown[] = HeldValues.of;
 
 /** The shape behind a record class or instance. */
 export function shapeOf(record: object): RecordShape {
@@ -16,9 +46,6 @@ export function shapeOf(record: object): RecordShape {
 
 /** Common operations of every record. */
 export abstract class RecordBase {
-  /** The property values in declaration order. */
-  declare readonly [VALUES]: readonly unknown[];
-
   /** A builder standing for this record; copies nothing until used. */
   toBuilder(): BuilderOf<this> {
     const builder = (this.constructor as unknown as { builder(): { replace(record: RecordBase): void } }).builder();
@@ -30,8 +57,8 @@ export abstract class RecordBase {
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (typeof other !== 'object' || other === null || other.constructor !== this.constructor) return false;
-    const mine = this[VALUES];
-    const theirs = (other as RecordBase)[VALUES];
+    const mine = valuesOf(this);
+    const theirs = valuesOf(other as RecordBase);
     return shapeOf(this).fields.every((field, i) => {
       const a = mine[i];
       const b = theirs[i];
@@ -41,7 +68,7 @@ export abstract class RecordBase {
 
   /** The Jenkins-combined 29-bit hash of the properties. */
   hashCode(): number {
-    const values = this[VALUES];
+    const values = valuesOf(this);
     const fields = shapeOf(this).fields;
     let h = 0;
     for (let i = 0; i < fields.length; i++) {
@@ -54,7 +81,7 @@ export abstract class RecordBase {
   /** The indented text form; credentials are masked. */
   toString(): string {
     const shape = shapeOf(this);
-    const values = this[VALUES];
+    const values = valuesOf(this);
     return recordText(shape.wireName, () =>
       shape.fields.flatMap((field, i) =>
         values[i] === undefined ? [] : [[field.key, field.secret ? SECRET_MASK : field.type.textOf(values[i])] as const],

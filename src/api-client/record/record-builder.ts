@@ -1,6 +1,6 @@
 import { ListBuilderImpl, MapBuilderImpl } from './collection-builders';
 import { ArgumentError, asError, NestedFieldError, NullFieldError } from './errors';
-import { type RecordBase, SHAPE, VALUES } from './record-base';
+import { holdValues, type RecordBase, SHAPE, valuesOf } from './record-base';
 import type { RecordShape, ShapeField } from './record-shape';
 import type { RecordClass } from './record-types';
 import type { RecordWord } from './type-words';
@@ -70,7 +70,7 @@ export class RecordBuilderImpl {
   $this(): this {
     const cached = this.$cached;
     if (cached !== undefined) {
-      const values = cached[VALUES];
+      const values = valuesOf(cached);
       for (let i = 0; i < values.length; i++) this.$slots[i] = values[i];
       this.$cached = undefined;
     }
@@ -166,9 +166,9 @@ function plainValue(wireName: string, field: ShapeField, value: unknown): unknow
 
 /** A frozen record of `recordClass` holding `values`, in declaration order; its constructor refuses everyone else. */
 export function createRecord(recordClass: ShapedClass, values: unknown[]): RecordBase {
-  const record = Object.create(recordClass.prototype) as { [VALUES]: readonly unknown[] };
-  record[VALUES] = Object.freeze(values);
-  return Object.freeze(record) as RecordBase;
+  const record = Object.create(recordClass.prototype) as RecordBase;
+  holdValues(record, values);
+  return Object.freeze(record);
 }
 
 function nestedFailure(shape: RecordShape, slots: unknown[]): NestedFieldError | undefined {

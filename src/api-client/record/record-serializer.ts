@@ -1,13 +1,12 @@
 import { decodeFailure } from './errors';
 import type { FullType } from './full-type';
-import { KeyPlan } from './key-plan';
 import { isJsonObject, isPlainText, jsonKind, wireText } from './json-value';
-import { type RecordBase, SHAPE, VALUES } from './record-base';
+import { type RecordBase, SHAPE, valuesOf } from './record-base';
 import { assembleRecord, builderOf, createRecord, type ShapedClass } from './record-builder';
 import type { RecordClass } from './record-types';
 import type { ScalarKind, SerializerRegistry } from './registry';
 import type { Decoder, RecordSerializer } from './serializer';
-import { wireValue } from './shape-code';
+import { KeyPlan, wireValue } from './shape-code';
 
 /** How one property's JSON value is decoded: the registry's decoder, skipped for a value of its scalar kind. */
 interface PropertyDecoder {
@@ -57,7 +56,7 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
   /** Wire keys and encoded values in declaration order, by the presence rules. */
   serializeProperties(registry: SerializerRegistry, record: R): unknown[] {
     const out: unknown[] = [];
-    const values = record[VALUES];
+    const values = valuesOf(record);
     for (const [i, field] of (this.recordClass as unknown as ShapedClass)[SHAPE].fields.entries()) {
       const value = values[i];
       if (value !== undefined) out.push(field.wireKey, registry.serialize(value, field.type));

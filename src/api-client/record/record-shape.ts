@@ -30,6 +30,4 @@ export interface RecordShape {
   readonly fields: readonly ShapeField[];
   /** Property position by wire key. */
   readonly byWireKey: ReadonlyMap<string, number>;
-  /** Positions of the properties whose presence is plain `required`. */
-  readonly required: readonly number[];
 }
