@@ -13,7 +13,7 @@ class Stamp {
   }
 }
 
-/** The property values of a record, in declaration order, held where only this module reaches them. */
+/** The property values of a record, in declaration order, in a private field that only `holdValues` and `valuesOf` reach. */
 class HeldValues extends Stamp {
   readonly #values: readonly unknown[];
 
