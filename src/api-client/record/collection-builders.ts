@@ -1,4 +1,5 @@
 import type { ListBuilder, MapBuilder } from './record-types';
+import type { BuilderFactory } from './registry';
 
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 
@@ -144,3 +145,9 @@ export function newListBuilder<T>(items?: readonly T[]): ListBuilder<T> {
 export function newMapBuilder<T>(entries?: ReadonlyMap<string, T | undefined>): MapBuilder<T> {
   return new MapBuilderImpl(entries);
 }
+
+/** A factory of empty list builders. */
+export const listBuilderFactory: BuilderFactory = () => new ListBuilderImpl();
+
+/** A factory of empty map builders. */
+export const mapBuilderFactory: BuilderFactory = () => new MapBuilderImpl();

@@ -1,10 +1,9 @@
-import { RecordBase, SHAPE } from './record-base';
-import { CONSTRUCT, RecordBuilderImpl, type ShapedClass } from './record-builder';
+import { RecordBase, SHAPE, valuesOf } from './record-base';
+import { RecordBuilderImpl, type ShapedClass } from './record-builder';
 import { RecordPropertiesSerializer } from './record-serializer';
 import type { RecordShape, ShapeField } from './record-shape';
 import { type BuilderOf, type DefinedRecord, type DefinedRequest, FIELDS, type Fields, type RecordClass } from './record-types';
 import type { Serializer } from './serializer';
-import { propertyWriter } from './shape-code';
 
 /** How a shape makes its serializer and whether it is a request record. */
 export interface ShapeOptions {
@@ -30,8 +29,6 @@ function compile(wireName: string, fields: Fields): RecordShape {
     wireName,
     fields: compiled,
     byWireKey,
-    required: compiled.flatMap((field, i) => (field.required ? [i] : [])),
-    writeProperties: propertyWriter(compiled.map((field) => field.key)),
   };
 }
 
@@ -75,11 +72,9 @@ export function defineShape<F extends Fields>(wireName: string, fields: F, optio
     /** The ordered field table. */
     static readonly fields = fields;
 
-    constructor(token: typeof CONSTRUCT, values: readonly unknown[]) {
+    constructor() {
       super();
-      if (token !== CONSTRUCT) throw new TypeError(`${wireName} records are made through their builder.`);
-      shape.writeProperties(this, values);
-      Object.freeze(this);
+      throw new TypeError(`${wireName} records are made through their builder.`);
     }
 
     /** An empty builder. */
@@ -96,6 +91,13 @@ export function defineShape<F extends Fields>(wireName: string, fields: F, optio
       return fields;
     }
   }
+  shape.fields.forEach((field, i) => {
+    Object.defineProperty(Defined.prototype, field.key, {
+      get(this: RecordBase) {
+        return valuesOf(this)[i];
+      },
+    });
+  });
   if (options.request) {
     Object.defineProperty(Defined, '_new', {
       value: function (this: RecordClass, updates: (builder: BuilderOf<RecordBase>) => void) {

@@ -84,6 +84,27 @@ describe('JSON presence rules', () => {
     expect(encode(item)).toBe('{"status":"ok","remark":"r"}');
   });
 
+  it('reads every row of a page whatever the order of its keys, unknown and missing keys included', () => {
+    const rows = [
+      '{"status":"a","note":"n","remark":"r","flag":true}',
+      '{"flag":false,"remark":"r2","note":"n2","status":"b"}',
+      '{"status":"c","unknown":1.0,"remark":null,"kind":"plate_number"}',
+      '{"constructor":"x","toString":"y","status":"d","__proto__":{"status":"e"},"note":"n4"}',
+      '{"status":"e"}',
+      '{"status":"f","note":"n","remark":"r","flag":true}',
+    ];
+    const page = decode(`{"data":[${rows.join(',')}]}`, Page);
+    expect(page.data.map((item) => [item.status, item.note, item.remark, item.flag, item.kind?.name])).toEqual([
+      ['a', 'n', 'r', true, undefined],
+      ['b', 'n2', 'r2', false, undefined],
+      ['c', undefined, undefined, undefined, 'plateNumber'],
+      ['d', 'n4', undefined, undefined, undefined],
+      ['e', undefined, undefined, undefined, undefined],
+      ['f', 'n', 'r', true, undefined],
+    ]);
+    expect(() => decode(`{"data":[${rows[0]},{"note":"n"}]}`, Page)).toThrow('non-nullable field "status"');
+  });
+
   it('gives an empty list for a missing required list and writes it as []', () => {
     expect(encode(decode('{}', Page))).toBe('{"data":[]}');
   });

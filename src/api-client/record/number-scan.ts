@@ -9,14 +9,20 @@ const DIGIT_9 = 57;
 /** Repetitions per match, which bound the regular-expression engine's backtracking stack on long texts. */
 const RUN = 4096;
 
-/**
- * A run of tokens that need no tag: anything but quotes, digits and "-"; whole strings that do not start
- * with an escaped NUL; integers of at most 15 digits (always safe) not followed by another number character.
- */
-const PLAIN_RUN = new RegExp(
-  `(?:[^"0-9-]+|"(?!\\\\u0000)[^"\\\\]*(?:\\\\[\\s\\S][^"\\\\]*){0,${RUN}}"|-?[0-9]{1,15}(?![0-9.eE+-])){0,${RUN}}`,
-  'y',
-);
+/** A string that does not start with an escaped NUL. */
+const PLAIN_STRING = `"(?!\\\\u0000)[^"\\\\]*(?:\\\\[\\s\\S][^"\\\\]*){0,${RUN}}"`;
+
+/** An integer of at most 15 digits (always safe) not followed by another number character. */
+const SAFE_INTEGER = `-?[0-9]{1,15}(?![0-9.eE+-])`;
+
+/** Anything but quotes, digits and "-": structural characters, whitespace, true, false and null. */
+const STRUCTURE = `[^"0-9-]*`;
+
+/** A token that needs no tag, with the structure after it. */
+const PLAIN_TOKEN = `(?:${PLAIN_STRING}|${SAFE_INTEGER})${STRUCTURE}`;
+
+/** A run of tokens that need no tag; two tokens per repetition, which halves the repetitions. */
+const PLAIN_RUN = new RegExp(`${STRUCTURE}(?:${PLAIN_TOKEN}(?:${PLAIN_TOKEN})?){0,${RUN}}`, 'y');
 
 const JSON_NUMBER = /^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 const WHITESPACE = /[ \t\n\r]*/y;
@@ -80,9 +86,10 @@ export function tagExactValues(text: string): string | undefined {
   while (i < length) {
     PLAIN_RUN.lastIndex = i;
     PLAIN_RUN.test(text);
-    if (PLAIN_RUN.lastIndex !== i) {
-      i = PLAIN_RUN.lastIndex;
-    } else if (text.charCodeAt(i) === QUOTE) {
+    // The run ends at the end, after its last repetition, or at a token that may need a tag.
+    i = PLAIN_RUN.lastIndex;
+    if (i === length) break;
+    if (text.charCodeAt(i) === QUOTE) {
       // A string with more escapes than one run takes, one that starts with NUL, or one without its closing quote.
       const end = closingQuote(text, i + 1);
       if (end === -1) break;

@@ -1,4 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
+import { listBuilderFactory } from './collection-builders';
 import { decodeFailure } from './errors';
 import { type FullType, KINDS, typeName, UNSPECIFIED } from './full-type';
 import { jsonKind, type JsonValue, numberLiteral, toJsonValue, wireText } from './json-value';
@@ -113,18 +114,22 @@ function listDecoder(registry: SerializerRegistry, type: FullType): Decoder<read
   let factory: BuilderFactory | undefined;
   return (serialized) => {
     if (!Array.isArray(serialized)) throw expect('a JSON array', serialized);
-    const builder = (factory ??= registry.builderFactory(type))() as ListBuilder<unknown>;
+    factory ??= registry.builderFactory(type);
     decodeItem ??= registry.bareDecoderFor(item);
-    for (const element of serialized as unknown[]) {
+    const items = new Array<unknown>(serialized.length);
+    for (let i = 0; i < items.length; i++) {
+      const element: unknown = serialized[i];
       if (element === null && !item.nullable) throw new TypeError('Expected a list item, got null');
-      let decoded: unknown;
       try {
-        decoded = decodeItem(element);
+        items[i] = decodeItem(element);
       } catch (error) {
         throw decodeFailure(item, error);
       }
-      builder.add(decoded);
     }
+    // The standard builder would only freeze what it is given.
+    if (factory === listBuilderFactory) return Object.freeze(items);
+    const builder = factory() as ListBuilder<unknown>;
+    builder.replace(items);
     return builder.build();
   };
 }

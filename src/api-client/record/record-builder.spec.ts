@@ -124,6 +124,15 @@ describe('record builders', () => {
     expect(() => (builder.build().roles as string[]).push('x')).toThrow(TypeError);
   });
 
+  it('keeps a record frozen with its values out of reach', () => {
+    const record = agent();
+    expect(Object.isFrozen(record)).toBe(true);
+    expect(Reflect.ownKeys(record)).toEqual([]);
+    expect(() => Object.defineProperty(record, 'status', { value: 'x' })).toThrow(TypeError);
+    expect(() => Object.assign(record, { note: 'x' })).toThrow(TypeError);
+    expect([record.status, record.note]).toEqual(['active', undefined]);
+  });
+
   it('lets replace stand for a record until a property is touched', () => {
     const builder = Agent.builder();
     const record = agent(3);

@@ -1,17 +1,14 @@
 import { ListBuilderImpl, MapBuilderImpl } from './collection-builders';
 import { ArgumentError, asError, NestedFieldError, NullFieldError } from './errors';
-import { type RecordBase, SHAPE } from './record-base';
+import { holdValues, type RecordBase, SHAPE, valuesOf } from './record-base';
 import type { RecordShape, ShapeField } from './record-shape';
 import type { RecordClass } from './record-types';
 import type { RecordWord } from './type-words';
 import { WireNumber } from './wire-number';
 
-/** Passed to a record constructor by its builder; nothing else can construct records. */
-export const CONSTRUCT = Symbol('construct');
-
 /** The run-time side of a defined record class. */
 export interface ShapedClass {
-  new (token: typeof CONSTRUCT, values: readonly unknown[]): RecordBase;
+  readonly prototype: RecordBase;
   readonly [SHAPE]: RecordShape;
   builder(): unknown;
 }
@@ -71,10 +68,10 @@ export class RecordBuilderImpl {
    * Nested values stay as built values until their builder is asked for.
    */
   $this(): this {
-    const cached = this.$cached as unknown as Readonly<Record<string, unknown>> | undefined;
+    const cached = this.$cached;
     if (cached !== undefined) {
-      const fields = this.$shape.fields;
-      for (let i = 0; i < fields.length; i++) this.$slots[i] = cached[fields[i].key];
+      const values = valuesOf(cached);
+      for (let i = 0; i < values.length; i++) this.$slots[i] = values[i];
       this.$cached = undefined;
     }
     return this;
@@ -146,7 +143,7 @@ export function assembleRecord(recordClass: ShapedClass, shape: RecordShape, slo
         values[i] = (slots[i] = emptyNested(field)).build();
       }
     }
-    return new recordClass(CONSTRUCT, values);
+    return createRecord(recordClass, values);
   } catch (error) {
     throw nestedFailure(shape, slots) ?? error;
   }
@@ -167,12 +164,11 @@ function plainValue(wireName: string, field: ShapeField, value: unknown): unknow
   }
 }
 
-/** `assembleRecord` for slots that hold decoded values only, never builders: slots complete by the presence rules go straight into the record. */
-export function assembleDecoded(recordClass: ShapedClass, shape: RecordShape, slots: unknown[]): RecordBase {
-  for (const position of shape.required) {
-    if (slots[position] === undefined) return assembleRecord(recordClass, shape, slots);
-  }
-  return new recordClass(CONSTRUCT, slots);
+/** A frozen record of `recordClass` holding `values`, in declaration order; its constructor refuses everyone else. */
+export function createRecord(recordClass: ShapedClass, values: unknown[]): RecordBase {
+  const record = Object.create(recordClass.prototype) as RecordBase;
+  holdValues(record, values);
+  return Object.freeze(record);
 }
 
 function nestedFailure(shape: RecordShape, slots: unknown[]): NestedFieldError | undefined {

@@ -1,12 +1,12 @@
 import { decodeFailure } from './errors';
 import type { FullType } from './full-type';
 import { isJsonObject, isPlainText, jsonKind, wireText } from './json-value';
-import { type RecordBase, SHAPE } from './record-base';
-import { assembleDecoded, builderOf, type ShapedClass } from './record-builder';
+import { type RecordBase, SHAPE, valuesOf } from './record-base';
+import { assembleRecord, builderOf, createRecord, type ShapedClass } from './record-builder';
 import type { RecordClass } from './record-types';
 import type { ScalarKind, SerializerRegistry } from './registry';
 import type { Decoder, RecordSerializer } from './serializer';
-import { wireValue } from './shape-code';
+import { KeyPlan, wireValue } from './shape-code';
 
 /** How one property's JSON value is decoded: the registry's decoder, skipped for a value of its scalar kind. */
 interface PropertyDecoder {
@@ -56,9 +56,9 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
   /** Wire keys and encoded values in declaration order, by the presence rules. */
   serializeProperties(registry: SerializerRegistry, record: R): unknown[] {
     const out: unknown[] = [];
-    const values = record as unknown as Readonly<Record<string, unknown>>;
-    for (const field of (this.recordClass as unknown as ShapedClass)[SHAPE].fields) {
-      const value = values[field.key];
+    const values = valuesOf(record);
+    for (const [i, field] of (this.recordClass as unknown as ShapedClass)[SHAPE].fields.entries()) {
+      const value = values[i];
       if (value !== undefined) out.push(field.wireKey, registry.serialize(value, field.type));
       else if (field.presence === 'required, nullable') out.push(field.wireKey, null);
     }
@@ -85,24 +85,29 @@ export class RecordPropertiesSerializer<R extends RecordBase> implements RecordS
   private objectDecoder(registry: SerializerRegistry): Decoder<R> {
     const recordClass = this.recordClass as unknown as ShapedClass;
     const shape = recordClass[SHAPE];
-    const wireKeys = shape.fields.map((field) => field.wireKey);
-    const count = wireKeys.length;
+    const { fields } = shape;
+    const count = fields.length;
+    const plan = new KeyPlan(shape.byWireKey, count);
     const decoders = new Array<PropertyDecoder | undefined>(count).fill(undefined);
     return (serialized) => {
       if (!isJsonObject(serialized)) return this.deserialize(registry, serialized);
-      const slots = new Array<unknown>(count);
+      const slots = plan.read(serialized);
+      let complete = true;
       let index = 0;
       try {
         for (; index < count; index++) {
-          const value = wireValue(serialized, wireKeys[index]);
-          if (value === undefined) continue;
-          const decoder = (decoders[index] ??= propertyDecoder(registry, shape.fields[index].type));
-          slots[index] = decodesAsIs(decoder.kind, value) ? value : decoder.decode(value);
+          const value = slots[index];
+          if (value !== undefined) {
+            const decoder = (decoders[index] ??= propertyDecoder(registry, fields[index].type));
+            if (decodesAsIs(decoder.kind, value)) continue;
+            slots[index] = decoder.decode(value);
+          }
+          if (slots[index] === undefined && fields[index].required) complete = false;
         }
       } catch (error) {
-        throw decodeFailure(shape.fields[index].type, error);
+        throw decodeFailure(fields[index].type, error);
       }
-      return assembleDecoded(recordClass, shape, slots) as R;
+      return (complete ? createRecord(recordClass, slots) : assembleRecord(recordClass, shape, slots)) as R;
     };
   }
 

@@ -1,5 +1,4 @@
 import type { Presence } from './record-types';
-import type { PropertyWriter } from './shape-code';
 import type { TypeWord } from './type-words';
 
 /** How a property is held in a builder: a nested builder, or a plain slot. */
@@ -31,8 +30,4 @@ export interface RecordShape {
   readonly fields: readonly ShapeField[];
   /** Property position by wire key. */
   readonly byWireKey: ReadonlyMap<string, number>;
-  /** Positions of the properties whose presence is plain `required`. */
-  readonly required: readonly number[];
-  /** Writes the properties of a new record, by position. */
-  readonly writeProperties: PropertyWriter;
 }

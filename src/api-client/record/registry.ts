@@ -1,4 +1,3 @@
-import { ListBuilderImpl, MapBuilderImpl } from './collection-builders';
 import { decodeFailure, NoSerializerError } from './errors';
 import { type FullType, KINDS, nullableTwin, plainType, type TypeRef, typeKey, typeName, UNSPECIFIED } from './full-type';
 import { booleanSerializer, integerSerializer, textSerializer } from './primitive-serializers';
@@ -241,8 +240,4 @@ export class SerializerRegistryBuilder {
   }
 }
 
-/** A factory of empty list builders. */
-export const listBuilderFactory: BuilderFactory = () => new ListBuilderImpl();
-
-/** A factory of empty map builders. */
-export const mapBuilderFactory: BuilderFactory = () => new MapBuilderImpl();
+export { listBuilderFactory, mapBuilderFactory } from './collection-builders';

@@ -1,4 +1,4 @@
-import { propertyWriter, wireValue } from './shape-code';
+import { KeyPlan, wireValue } from './shape-code';
 
 const wireKeys = ['status', 'constructor', '__proto__', 'count', 'note'];
 
@@ -24,13 +24,23 @@ describe('shape code', () => {
     expect(wireKeys.map((wireKey) => wireValue(object, wireKey))).toEqual(expected);
   });
 
-  it('writes own properties in declaration order, keys written as data', () => {
-    const record = {};
-    propertyWriter(['b', 'a', 'quote"\\key'])(record, [1, undefined, 'q']);
-    expect(Object.entries(record)).toEqual([
-      ['b', 1],
-      ['a', undefined],
-      ['quote"\\key', 'q'],
+  it('reads objects in any key order into the same slots, skipping unknown keys', () => {
+    const plan = new KeyPlan(new Map(wireKeys.map((wireKey, i) => [wireKey, i])), wireKeys.length);
+    const rows = [
+      '{"status":"a","count":1,"note":"n"}',
+      '{"status":"b","count":2,"note":"m"}',
+      '{"note":"c","extra":0,"status":"s"}',
+      '{"count":3}',
+      '{"__proto__":{"x":1},"constructor":"k","toString":"t","status":null}',
+      '{"status":"a","count":1,"note":"n"}',
+    ];
+    expect(rows.map((row) => plan.read(JSON.parse(row) as Readonly<Record<string, unknown>>))).toEqual([
+      ['a', undefined, undefined, 1, 'n'],
+      ['b', undefined, undefined, 2, 'm'],
+      ['s', undefined, undefined, undefined, 'c'],
+      [undefined, undefined, undefined, 3, undefined],
+      [undefined, 'k', { x: 1 }, undefined, undefined],
+      ['a', undefined, undefined, 1, 'n'],
     ]);
   });
 });
