@@ -22,7 +22,12 @@ async function stubShareSheet(page: Page): Promise<void> {
       value: async (data: ShareData) => {
         for (const file of data.files ?? []) {
           const bitmap = await createImageBitmap(file);
-          shared.push({ name: file.name, type: file.type, width: bitmap.width, height: bitmap.height });
+          shared.push({
+            name: file.name,
+            type: file.type,
+            width: bitmap.width,
+            height: bitmap.height,
+          });
         }
       },
     });
@@ -30,7 +35,9 @@ async function stubShareSheet(page: Page): Promise<void> {
 }
 
 function sharedPictures(page: Page): Promise<SharedPicture[]> {
-  return page.evaluate(() => (window as unknown as { sharedPictures: SharedPicture[] }).sharedPictures);
+  return page.evaluate(
+    () => (window as unknown as { sharedPictures: SharedPicture[] }).sharedPictures,
+  );
 }
 
 /** Shows an address inside the running app, as its own links do, without reloading it. */
@@ -44,7 +51,9 @@ async function openInApp(page: Page, address: string): Promise<void> {
 const rows = (page: Page) => page.locator('app-pagination-list [role="listitem"]');
 
 test.describe('histories', () => {
-  test('the vending history lists the single and bulk sales and shares a receipt', async ({ page }) => {
+  test('the vending history lists the single and bulk sales and shares a receipt', async ({
+    page,
+  }) => {
     await stubShareSheet(page);
     await signIn(page);
     await openInApp(page, '/vended-tickets');
@@ -58,6 +67,9 @@ test.describe('histories', () => {
     await expect(receipt).toContainText('Plate No.:KAN123AB');
     await expect(receipt).toContainText('Owner:Aminu');
     const region = receipt.locator('[data-receipt-region]');
+    await receipt.evaluate((dialog) =>
+      Promise.all(dialog.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
     const drawn = await region.boundingBox();
 
     await receipt.getByRole('button', { name: 'Share' }).click();
@@ -79,14 +91,21 @@ test.describe('histories', () => {
     await expect(page.getByRole('dialog', { name: 'Receipt' })).toContainText('Remaining:');
   });
 
-  test('the validation history lists the validations and its back control closes it', async ({ page, control }) => {
+  test('the validation history lists the validations and its back control closes it', async ({
+    page,
+    control,
+  }) => {
     await signIn(page);
     await control.clearRequests();
     await openInApp(page, '/validates-tickets');
 
     await expect(page.getByRole('heading', { name: 'Validation history' })).toBeVisible();
-    await expect(rows(page).first()).toContainText(/\d\d\/\d\d\/\d{4} \d\d:\d\d [AP]M(Success|Failed)$/);
-    const [request] = (await control.requests()).filter((r) => r.path === '/v1/ticket-enforcements');
+    await expect(rows(page).first()).toContainText(
+      /\d\d\/\d\d\/\d{4} \d\d:\d\d [AP]M(Success|Failed)$/,
+    );
+    const [request] = (await control.requests()).filter(
+      (r) => r.path === '/v1/ticket-enforcements',
+    );
     expect(request.query).toMatchObject({ limit: '10', offset: '0' });
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -95,7 +114,12 @@ test.describe('histories', () => {
 
   test('a failed first page shows the error view', async ({ page, control }) => {
     await signIn(page);
-    await control.queueOverride({ method: 'GET', path: '/v1/ticket-enforcements', status: 500, body: { message: 'Server error' } });
+    await control.queueOverride({
+      method: 'GET',
+      path: '/v1/ticket-enforcements',
+      status: 500,
+      body: { message: 'Server error' },
+    });
     await openInApp(page, '/validates-tickets');
 
     await expect(page.getByText('Something went wrong fetching history')).toBeVisible();
