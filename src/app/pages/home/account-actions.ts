@@ -7,14 +7,8 @@ import type { TicketAgentResource } from '../../../api-client/model/ticket-agent
 import { closeOnEscape } from '../../widgets/dialogs/escape-close';
 import { ToastService } from '../../widgets/toast/toast-service';
 import type { MoneyMovementRun } from './transfer/money-movement-run';
-import {
-  TransferBalanceDialog,
-  type TransferBalanceDialogData,
-} from './transfer/transfer-balance-dialog';
-import {
-  WithdrawSavingsDialog,
-  type WithdrawSavingsDialogData,
-} from './withdraw/withdraw-savings-dialog';
+import type { TransferBalanceDialogData } from './transfer/transfer-balance-dialog';
+import type { WithdrawSavingsDialogData } from './withdraw/withdraw-savings-dialog';
 
 /** A dialog that moves money through one request. */
 interface MoneyDialog {
@@ -25,18 +19,25 @@ interface MoneyDialog {
 /** The floating message when there are not enough savings to withdraw. */
 export const savingsTooLowMessage = 'Savings balance too low.';
 
-/** The balance transfer and the savings withdrawal that the account block starts. */
+/**
+ * The balance transfer and the savings withdrawal that the account block starts. Their dialogs, with the
+ * phone number field and its numbering plans, load when first opened rather than with the dashboard.
+ */
 @Injectable({ providedIn: 'root' })
 export class AccountActions {
   private readonly dialog = inject(MatDialog);
   private readonly toasts = inject(ToastService);
   private readonly document = inject(DOCUMENT);
+  /** Whether a money dialog is loading or open: a second press meanwhile opens nothing. */
+  private opening = false;
 
   /** Transfers part of the wallet balance to another agent; true when a transfer succeeded. */
   transferBalance(agent: TicketAgentResource): Promise<boolean> {
-    return this.open<TransferBalanceDialog, TransferBalanceDialogData>(TransferBalanceDialog, {
-      walletBalance: agent.walletBalance.value,
-    });
+    return this.open<TransferBalanceDialogData>(
+      () =>
+        import('./transfer/transfer-balance-dialog').then((loaded) => loaded.TransferBalanceDialog),
+      { walletBalance: agent.walletBalance.value },
+    );
   }
 
   /** Moves savings out of the savings account; true when the withdrawal succeeded. */
@@ -46,28 +47,38 @@ export class AccountActions {
       this.toasts.showToast(savingsTooLowMessage);
       return false;
     }
-    return this.open<WithdrawSavingsDialog, WithdrawSavingsDialogData>(WithdrawSavingsDialog, {
-      savingsBalance,
-    });
+    return this.open<WithdrawSavingsDialogData>(
+      () =>
+        import('./withdraw/withdraw-savings-dialog').then((loaded) => loaded.WithdrawSavingsDialog),
+      { savingsBalance },
+    );
   }
 
   /**
-   * Opens a money dialog; true when the money moved: the dialog closed as completed, or it went away
-   * while its request ran and that request moved the money.
+   * Loads and opens a money dialog; true when the money moved: the dialog closed as completed, or it went
+   * away while its request ran and that request moved the money. False at once while another one is open.
    */
-  private async open<C extends MoneyDialog, D>(component: Type<C>, data: D): Promise<boolean> {
-    const ref = this.dialog.open<C, D, boolean>(component, {
-      data,
-      disableClose: true,
-      autoFocus: 'dialog',
-      width: '560px',
-      maxWidth: '95vw',
-    });
-    closeOnEscape(ref, this.document);
-    const dialog = ref.componentInstance;
-    if ((await firstValueFrom(ref.afterClosed())) === true) {
-      return true;
+  private async open<D>(load: () => Promise<Type<MoneyDialog>>, data: D): Promise<boolean> {
+    if (this.opening) {
+      return false;
     }
-    return (await dialog.movement.inFlight()) === true;
+    this.opening = true;
+    let completed: boolean | undefined;
+    let movement: MoneyMovementRun;
+    try {
+      const ref = this.dialog.open<MoneyDialog, D, boolean>(await load(), {
+        data,
+        disableClose: true,
+        autoFocus: 'dialog',
+        width: '560px',
+        maxWidth: '95vw',
+      });
+      closeOnEscape(ref, this.document);
+      movement = ref.componentInstance.movement;
+      completed = await firstValueFrom(ref.afterClosed());
+    } finally {
+      this.opening = false;
+    }
+    return completed === true || (await movement.inFlight()) === true;
   }
 }
