@@ -87,7 +87,10 @@ const enterCases: readonly EnterCase[] = [
       return page.getByPlaceholder('Enter ID/Plate number');
     },
     path: '/v1/ticket-enforcements',
-    sent: (page) => expect(page.getByRole('region', { name: 'Tickets found' }).locator('app-ticket-list-item').first()).toBeVisible(),
+    sent: (page) =>
+      expect(
+        page.getByRole('region', { name: 'Tickets found' }).locator('app-ticket-list-item').first(),
+      ).toBeVisible(),
   },
 ];
 
@@ -109,7 +112,9 @@ test.describe('Enter in a form', () => {
     await page.getByPlaceholder('John Doe').press('Enter');
     await expect(page.getByRole('dialog', { name: 'Confirm' })).toHaveCount(1);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText('Ticket sold to 08031234567 (KAN999ZZ)');
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Ticket sold to 08031234567 (KAN999ZZ)',
+    );
     expect(await postCount(control, '/v1/ticket-vending')).toBe(1);
   });
 
@@ -173,16 +178,26 @@ test.describe('dialogs', () => {
     expect(await postCount(control, '/v1/wallet-fund-transfer')).toBe(0);
   });
 
-  test('Escape leaves the transfer dialog open while its request runs', async ({ page, control }) => {
+  test('Escape leaves the transfer dialog open while its request runs', async ({
+    page,
+    control,
+  }) => {
     await signIn(page);
     await page.getByRole('button', { name: 'Transfer', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Transfer balance' });
     await dialog.getByPlaceholder('Enter amount').pressSequentially('5000');
     await dialog.getByPlaceholder('0803 123 4567').fill(paygAgentPhone);
     await expect(dialog.getByText('Ngozi adeyemi', { exact: true })).toBeVisible();
-    await control.queueOverride({ method: 'POST', path: '/v1/wallet-fund-transfer', delayMs: 1500 });
+    await control.queueOverride({
+      method: 'POST',
+      path: '/v1/wallet-fund-transfer',
+      delayMs: 1500,
+    });
     await dialog.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await page.getByRole('dialog', { name: 'Confirm' }).getByRole('button', { name: 'Transfer' }).click();
+    await page
+      .getByRole('dialog', { name: 'Confirm' })
+      .getByRole('button', { name: 'Transfer' })
+      .click();
     await expect.poll(() => postCount(control, '/v1/wallet-fund-transfer')).toBe(1);
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
@@ -199,7 +214,10 @@ test.describe('dialogs', () => {
     expect(await postCount(control, '/v1/ticket-vending')).toBe(0);
   });
 
-  test('a double tap on "Fund" opens one channel dialog and asks for no reference until a channel is chosen', async ({ page, control }) => {
+  test('a double tap on "Fund" opens one channel dialog and asks for no reference until a channel is chosen', async ({
+    page,
+    control,
+  }) => {
     await openWallet(page);
     await page.getByPlaceholder('Enter amount').fill('5000');
     await page.getByRole('button', { name: 'Fund' }).dblclick();
@@ -211,35 +229,65 @@ test.describe('dialogs', () => {
     expect(await postCount(control, '/v1/payments-isw-generate-reference')).toBe(0);
   });
 
-  test('the location dialog says how to allow the position and tries again', async ({ page, context, control, baseURL }) => {
+  test('a double tap on "Transfer" while its dialog still loads opens one dialog', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page.getByText('Wallet balance')).toBeVisible();
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Transfer', exact: true }).dblclick();
+    await expect(page.getByRole('dialog', { name: 'Transfer balance' })).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
+
+  test('the location dialog says how to allow the position and tries again', async ({
+    page,
+    context,
+    control,
+    baseURL,
+  }) => {
     await control.patchSettings({ ALLOW_LOCATION_TRACKING_VALIDATE: 'true' });
     await openFromHome(page, 'Validate a ticket', 'Validate Ticket');
     await page.getByPlaceholder('Enter ID/Plate number').fill('KAN123AB');
     await page.getByRole('button', { name: 'Validate' }).click();
     const dialog = page.getByRole('dialog', { name: 'Location required' });
-    await expect(dialog).toContainText("Turn on location and allow it for this app in your settings, then press Try again.");
+    await expect(dialog).toContainText(
+      'Turn on location and allow it for this app in your settings, then press Try again.',
+    );
     expect(await postCount(control, '/v1/ticket-enforcements')).toBe(0);
     await context.grantPermissions(['geolocation'], { origin: baseURL });
     await context.setGeolocation({ latitude: 9.0765, longitude: 7.3986 });
     await dialog.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('region', { name: 'Tickets found' }).locator('app-ticket-list-item').first()).toBeVisible();
-    const sent = (await control.requests()).filter((r) => r.path === '/v1/ticket-enforcements').map((r) => JSON.parse(r.body));
+    await expect(
+      page.getByRole('region', { name: 'Tickets found' }).locator('app-ticket-list-item').first(),
+    ).toBeVisible();
+    const sent = (await control.requests())
+      .filter((r) => r.path === '/v1/ticket-enforcements')
+      .map((r) => JSON.parse(r.body));
     expect(sent).toEqual([expect.objectContaining({ geo_location_coordinates: '9.0765,7.3986' })]);
   });
 });
 
 test.describe('screen flow', () => {
-  test('the browser\'s back from the dashboard leaves the app', async ({ page }) => {
+  test("the browser's back from the dashboard leaves the app", async ({ page }) => {
     await signIn(page);
     await page.goto('about:blank');
     await page.goto('/');
     await expect(page).toHaveURL((url) => url.pathname === '/splashscreen');
-    await expect(page.getByRole('button', { name: 'Vend a ticket' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Vend a ticket' })).toBeVisible({
+      timeout: 15_000,
+    });
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
 
-  test('after a sale the form is back at its top with its first field focused', async ({ page }) => {
+  test('after a sale the form is back at its top with its first field focused', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openFromHome(page, 'Vend a ticket', 'Vend Ticket');
     await fillSale(page);
@@ -255,7 +303,12 @@ test.describe('screen flow', () => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openFromHome(page, 'Vend a ticket', 'Vend Ticket');
     await fillSale(page);
-    await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', status: 500, body: { message: 'Server error' } });
+    await control.queueOverride({
+      method: 'POST',
+      path: '/v1/ticket-vending',
+      status: 500,
+      body: { message: 'Server error' },
+    });
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     const button = page.getByRole('button', { name: 'Vend ticket' });
     await button.click();
@@ -264,8 +317,13 @@ test.describe('screen flow', () => {
     await expect(toast).toHaveText('Server error');
     await expect
       .poll(async () => {
-        const [buttonBox, toastBox] = await Promise.all([button.boundingBox(), toast.boundingBox()]);
-        return buttonBox !== null && toastBox !== null && buttonBox.y + buttonBox.height <= toastBox.y;
+        const [buttonBox, toastBox] = await Promise.all([
+          button.boundingBox(),
+          toast.boundingBox(),
+        ]);
+        return (
+          buttonBox !== null && toastBox !== null && buttonBox.y + buttonBox.height <= toastBox.y
+        );
       })
       .toBe(true);
   });
