@@ -75,6 +75,20 @@ function scrollPosition(list: Locator): Promise<{ top: number; fraction: number 
   }));
 }
 
+/** The list's scroll top once it has stopped moving. */
+async function restingTop(list: Locator): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const { top } = await scrollPosition(list);
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+  return last;
+}
+
 /** Turns the mouse wheel over the list by `deltaY` pixels. */
 async function wheelBy(page: Page, list: Locator, deltaY: number): Promise<void> {
   const box = await list.boundingBox();
@@ -155,8 +169,10 @@ test.describe('history paging', () => {
     const { list: single, settle } = await openHistory(page, control, vendingScreen);
     await scrollPast80(page, single);
     await expect.poll(() => loadedRows(single)).toBe(20);
+    const before = await restingTop(single);
     await wheel(page, single, 1);
-    const { top } = await scrollPosition(single);
+    await expect.poll(() => scrollPosition(single).then((p) => p.top)).toBeGreaterThan(before);
+    const top = await restingTop(single);
 
     await page.getByRole('tab', { name: 'Bulk' }).click();
     await expect(page.locator('app-bulk-vending-history-list .rows > .row').first()).toBeVisible();
@@ -172,7 +188,7 @@ test.describe('history paging', () => {
     const { list: single, settle } = await openHistory(page, control, vendingScreen);
     await scrollPast80(page, single);
     await expect.poll(() => loadedRows(single)).toBe(20);
-    const { top } = await scrollPosition(single);
+    const top = await restingTop(single);
 
     await page.getByRole('button', { name: 'Vend ticket' }).click();
     await expect(page.getByRole('heading', { name: 'Vend Ticket' })).toBeVisible();
