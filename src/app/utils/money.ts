@@ -1,26 +1,16 @@
-const amountFormat = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+import { formatNumber } from '@angular/common';
+
+// Formatted from Angular's own locale data: the engine's first number format loads its locale data, which is slow.
+const locale = 'en-US';
 
 function money(amount: number, symbol: string): string {
-  const text = amountFormat.format(Math.abs(amount));
+  const text = formatNumber(Math.abs(amount), locale, '1.2-2');
   return amount < 0 && text !== '0.00' ? `-${symbol}${text}` : `${symbol}${text}`;
 }
 
-let nairaSymbol: string | undefined;
-
-/** The simple currency symbol of the naira, "₦"; looked up once, as making a currency format is slow. */
+/** The simple currency symbol of the naira in the app's locale, "₦". */
 export function currencySymbol(): string {
-  nairaSymbol ??=
-    new Intl.NumberFormat('en-US', {
-      style: 'currency',
-      currency: 'NGN',
-      currencyDisplay: 'narrowSymbol',
-    })
-      .formatToParts(0)
-      .find((part) => part.type === 'currency')?.value ?? '₦';
-  return nairaSymbol;
+  return '₦';
 }
 
 /** Money text with "₦", grouped thousands and two decimals ("₦1,500.00"). */

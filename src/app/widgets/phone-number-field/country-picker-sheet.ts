@@ -11,7 +11,11 @@ interface CountryChoice {
   readonly dialCode: string;
 }
 
-const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
+/** The countries of `isoCodes` with their names, made when the sheet opens: the engine's first region names are slow to make. */
+function countryChoices(isoCodes: readonly string[]): readonly CountryChoice[] {
+  const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
+  return isoCodes.map((isoCode) => ({ isoCode, name: regionNames.of(isoCode) ?? isoCode, dialCode: dialCodeOf(isoCode) }));
+}
 
 /** The bottom sheet in which the agent picks the country of a phone number. */
 @Component({
@@ -33,11 +37,7 @@ export class CountryPickerSheet {
   private readonly sheet = inject<MatBottomSheetRef<CountryPickerSheet, string>>(MatBottomSheetRef);
 
   /** The countries offered, in the order given. */
-  protected readonly countries: readonly CountryChoice[] = inject<readonly string[]>(MAT_BOTTOM_SHEET_DATA).map((isoCode) => ({
-    isoCode,
-    name: regionNames.of(isoCode) ?? isoCode,
-    dialCode: dialCodeOf(isoCode),
-  }));
+  protected readonly countries = countryChoices(inject<readonly string[]>(MAT_BOTTOM_SHEET_DATA));
 
   /** Closes the sheet with the chosen country. */
   protected pick(isoCode: string): void {
