@@ -1,6 +1,7 @@
 import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { addCompileHints } from '../lib/compile-hints.mjs';
 import { precompress } from '../lib/precompress.mjs';
 import { bin, repoRoot } from '../lib/run.mjs';
 import { runQuietly } from '../lib/steps.mjs';
@@ -69,6 +70,8 @@ export async function buildReferenceApp() {
     throw new Error(`The reference app did not build:\n${output}`);
   }
   const browserDir = path.join(dir, 'dist/browser');
+  // Finished as the app's build is.
+  addCompileHints(browserDir);
   await precompress(browserDir);
   return { dir: browserDir, remove: () => rm(dir, { recursive: true, force: true }) };
 }
