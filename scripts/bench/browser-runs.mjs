@@ -58,9 +58,13 @@ export async function transferSizes(context, url, complete) {
   return byType;
 }
 
+/** What the page logs, followed by the time, when the test of a complete screen first holds. */
+const completeMark = 'bench: complete at ';
+
 /**
  * Milliseconds from the start of the navigation to `url` until `complete` holds in the page, with the
- * CPU slowed `slowdown` times and an empty cache; the median of `runs` openings.
+ * CPU slowed `slowdown` times and an empty cache; the median of `runs` openings. The page reports the time
+ * on its console, so that no script of the test tool's own runs in it while it starts.
  */
 export async function timeToComplete(context, url, complete, { slowdown = 4, runs = 7 } = {}) {
   const times = [];
@@ -71,15 +75,22 @@ export async function timeToComplete(context, url, complete, { slowdown = 4, run
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.addInitScript(`(() => {
       const complete = ${complete};
+      const observer = new MutationObserver(() => check());
       const check = () => {
-        if (window.__completeAt === undefined && document.body && complete()) window.__completeAt = performance.now();
+        if (document.body && complete()) {
+          observer.disconnect();
+          console.debug(${JSON.stringify(completeMark)} + performance.now());
+        }
       };
-      new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
       check();
     })()`);
+    const completed = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(completeMark),
+      timeout: 60_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => window.__completeAt !== undefined, undefined, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__completeAt));
+    times.push(Number((await completed).text().slice(completeMark.length)));
     await page.close();
   }
   times.sort((a, b) => a - b);
