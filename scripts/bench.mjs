@@ -17,6 +17,7 @@ import {
 import { serveApp } from './bench/served-app.mjs';
 import { buildApp, builtAppDir } from './lib/build-app.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
+import { withStaticImports } from './lib/module-preloads.mjs';
 import { heading, repoRoot } from './lib/run.mjs';
 
 /** The screens whose deep-link transfer is measured, with what shows each one is there. */
@@ -41,20 +42,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
  * The brotli size of the scripts and style sheets loaded before the app starts: those index.html names and
- * every chunk they import statically (the build names at most ten of them in index.html).
+ * every chunk they import statically.
  */
 function initialBrotliBytes(dir) {
   const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const files = new Set(
-    [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]),
-  );
-  for (const file of files) {
-    if (!file.endsWith('.js')) continue;
-    const code = readFileSync(path.join(dir, file), 'utf8');
-    for (const [, imported] of code.matchAll(/(?:\bimport|\bfrom)\s*"\.\/([^"]+\.js)"/g))
-      files.add(imported);
-  }
-  return [...files].reduce((total, file) => total + servedBytes(path.join(dir, file)), 0);
+  const named = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  return withStaticImports(dir, named).reduce((total, file) => total + servedBytes(path.join(dir, file)), 0);
 }
 
 /** The bytes the server sends for a file: its brotli copy, or the file itself where compression gained nothing. */
