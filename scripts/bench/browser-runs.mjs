@@ -1,4 +1,4 @@
-/* global document, window -- the in-page tests run in the browser */
+/* global document -- the in-page tests run in the browser */
 import { chromium } from '@playwright/test';
 
 /** The demo sales agent of the stand-in. */
