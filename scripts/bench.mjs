@@ -17,7 +17,6 @@ import {
 import { serveApp } from './bench/served-app.mjs';
 import { buildApp, builtAppDir } from './lib/build-app.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
-import { withStaticImports } from './lib/module-preloads.mjs';
 import { heading, repoRoot } from './lib/run.mjs';
 
 /** The screens whose deep-link transfer is measured, with what shows each one is there. */
@@ -42,12 +41,20 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
  * The brotli size of the scripts and style sheets loaded before the app starts: those index.html names and
- * every chunk they import statically.
+ * every chunk they import statically (the build names at most ten of them in index.html).
  */
 function initialBrotliBytes(dir) {
   const index = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const named = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
-  return withStaticImports(dir, named).reduce((total, file) => total + servedBytes(path.join(dir, file)), 0);
+  const files = new Set(
+    [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]),
+  );
+  for (const file of files) {
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(path.join(dir, file), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:\bimport|\bfrom)\s*"\.\/([^"]+\.js)"/g))
+      files.add(imported);
+  }
+  return [...files].reduce((total, file) => total + servedBytes(path.join(dir, file)), 0);
 }
 
 /** The bytes the server sends for a file: its brotli copy, or the file itself where compression gained nothing. */

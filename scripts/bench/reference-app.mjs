@@ -2,7 +2,6 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { addCompileHints } from '../lib/compile-hints.mjs';
-import { preloadInitialChunks } from '../lib/module-preloads.mjs';
 import { precompress } from '../lib/precompress.mjs';
 import { bin, repoRoot } from '../lib/run.mjs';
 import { runQuietly } from '../lib/steps.mjs';
@@ -72,7 +71,6 @@ export async function buildReferenceApp() {
   }
   const browserDir = path.join(dir, 'dist/browser');
   // Finished as the app's build is.
-  preloadInitialChunks(browserDir);
   addCompileHints(browserDir);
   await precompress(browserDir);
   return { dir: browserDir, remove: () => rm(dir, { recursive: true, force: true }) };

@@ -2,7 +2,6 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { addCompileHints } from './compile-hints.mjs';
 import { backendOriginOf, withPolicyMeta } from './content-security-policy.mjs';
-import { preloadInitialChunks } from './module-preloads.mjs';
 import { precompress } from './precompress.mjs';
 import { bin, heading, repoRoot, run } from './run.mjs';
 
@@ -16,15 +15,10 @@ export const devBuildOutput = 'dist/vendora-dev';
 export const devBuiltAppDir = path.join(devBuildOutput, 'browser');
 
 /**
- * What runs on a build's output folder once `ng build` has written it, in order: the policy, the preloads and
- * the compile hints go into the files before the compressed copies are made of them. Each resolves true when done.
+ * What runs on a build's output folder once `ng build` has written it, in order: the policy and the compile
+ * hints go into the files before the compressed copies are made of them. Each resolves true when done.
  */
-const afterBuildSteps = [
-  writePolicy,
-  (dir) => preloadInitialChunks(path.join(repoRoot, dir)),
-  (dir) => addCompileHints(path.join(repoRoot, dir)),
-  precompress,
-];
+const afterBuildSteps = [writePolicy, (dir) => addCompileHints(path.join(repoRoot, dir)), precompress];
 
 /** Runs the steps that follow `ng build` on the output folder `dir` built for `backendUrl`; true when all did their work. */
 export async function finishBuild(dir, backendUrl) {
