@@ -202,7 +202,7 @@ test.describe('history paging', () => {
     expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10']);
   });
 
-  test('back from the vending screen after a sale reloads the single list once', async ({ page, control }) => {
+  test('back from the vending screen after a sale reloads the single list once, shown from its top', async ({ page, control }) => {
     await control.patchSettings({ ALLOW_SINGLE_VENDING: 'true', ALLOW_PLATE_NUMBER_VERIFICATION: 'false', ALLOW_LOCATION_TRACKING_VENDING: 'false' });
     const { list: single, settle } = await openHistory(page, control, vendingScreen);
     await scrollPast80(page, single);
@@ -223,6 +223,15 @@ test.describe('history paging', () => {
     await expect(itemRows(single).first()).toContainText('KAN999ZZ');
     await expect.poll(() => loadedRows(single)).toBe(10);
     await settle();
+    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0']);
+
+    // The reloaded list comes back at its top, not where the agent had scrolled before the sale.
+    await page.getByRole('button', { name: 'Vend ticket' }).click();
+    await expect(page.getByRole('heading', { name: 'Vend Ticket' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(itemRows(single).first()).toBeVisible();
+    await settle();
+    expect((await scrollPosition(single)).top).toBe(0);
     expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0']);
   });
 });

@@ -78,6 +78,7 @@ export class PaginationList<T> {
   private readonly measure = inject(ScrollMeasure);
   private readonly injector = inject(Injector);
   private readonly loader = new PagedListLoader<T>((offset) => this.pageFetch()(offset));
+  private readonly keeper = new ScrollKeeper(this.host.nativeElement);
 
   /** The items loaded so far. */
   readonly items = this.loader.items;
@@ -124,7 +125,6 @@ export class PaginationList<T> {
         afterNextRender(() => this.onScroll(), { injector: this.injector });
       }
     });
-    const keeper = new ScrollKeeper(this.host.nativeElement);
     const onOwnScroll = () => {
       this.followViewport();
       this.onScroll();
@@ -148,7 +148,7 @@ export class PaginationList<T> {
     });
     this.host.nativeElement.addEventListener('scroll', onOwnScroll, { passive: true });
     destroyRef.onDestroy(() => {
-      keeper.disconnect();
+      this.keeper.disconnect();
       this.host.nativeElement.removeEventListener('scroll', onOwnScroll);
     });
     effect((onCleanup) => {
@@ -161,9 +161,10 @@ export class PaginationList<T> {
     });
   }
 
-  /** Clears the items and loads from the first page again. */
+  /** Clears the items and loads from the first page again, shown from its top. */
   reloadData(): void {
     this.rowHeights.clear();
+    this.keeper.forget();
     this.loader.reloadData();
   }
 

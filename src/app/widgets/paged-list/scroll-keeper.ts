@@ -15,6 +15,11 @@ export class ScrollKeeper {
     this.observer?.observe(element);
   }
 
+  /** Forgets the kept position: the element returns at its top. */
+  forget(): void {
+    this.position = 0;
+  }
+
   /** Stops following the element. */
   disconnect(): void {
     this.element.removeEventListener('scroll', this.onScroll);
