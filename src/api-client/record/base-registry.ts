@@ -9,7 +9,8 @@ import {
   numberSerializer,
   textSerializer,
 } from './primitive-serializers';
-import { listBuilderFactory, mapBuilderFactory, SerializerRegistry } from './registry';
+import { listBuilderFactory, mapBuilderFactory } from './collection-builders';
+import { SerializerRegistry } from './registry';
 
 /** The registry of the built-in kinds: text, integer, number, boolean, any JSON, date-time, list and map. */
 export const baseSerializers: SerializerRegistry = SerializerRegistry.builder()

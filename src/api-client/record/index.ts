@@ -1,7 +1,7 @@
 export { AnyOf } from './any-of';
 export { AnyOfSerializer } from './any-of-serializer';
 export { baseSerializers } from './base-registry';
-export { newListBuilder, newMapBuilder } from './collection-builders';
+export { listBuilderFactory, mapBuilderFactory, newListBuilder, newMapBuilder } from './collection-builders';
 export { DateTime, formatIsoUtc, Iso8601DateTimeSerializer } from './date-time';
 export { type EnumMember, type Enumeration, type MemberOf, defineEnum } from './define-enum';
 export { defineRecord, defineRequest } from './define-record';
@@ -30,8 +30,6 @@ export type {
 export { FIELDS } from './record-types';
 export {
   type BuilderFactory,
-  listBuilderFactory,
-  mapBuilderFactory,
   type SerializerPlugin,
   SerializerRegistry,
   SerializerRegistryBuilder,

@@ -239,5 +239,3 @@ export class SerializerRegistryBuilder {
     return new SerializerRegistry(this.parts);
   }
 }
-
-export { listBuilderFactory, mapBuilderFactory } from './collection-builders';
