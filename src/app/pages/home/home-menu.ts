@@ -33,9 +33,11 @@ import { SupportDialog } from './support-dialog';
       <mat-icon fontSet="material-symbols-outlined">more_vert</mat-icon>
     </button>
     <mat-menu #menu="matMenu" xPosition="before">
-      @for (item of items(); track item.id) {
-        <button mat-menu-item type="button" (click)="select(item)">{{ item.label }}</button>
-      }
+      <ng-template matMenuContent>
+        @for (item of items(); track item.id) {
+          <button mat-menu-item type="button" (click)="select(item)">{{ item.label }}</button>
+        }
+      </ng-template>
     </mat-menu>
   `,
   styles: `
