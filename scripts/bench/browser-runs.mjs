@@ -12,7 +12,10 @@ export const dashboardDeepLink = '/?push-to-stack=true';
 /** In-page test of a complete dashboard: balances and the three statistics cards shown, nothing loading. */
 export const dashboardComplete = () => {
   const text = document.body.innerText;
-  return text.includes('Wallet balance') && text.includes('This Month') && !document.querySelector('[role=progressbar]');
+  return (
+    ['Wallet balance', 'Today', 'This Week', 'This Month'].every((shown) => text.includes(shown)) &&
+    !document.querySelector('[role=progressbar]')
+  );
 };
 
 /** In-page test of the reference app's one button. */
