@@ -131,6 +131,15 @@ describe('Session.loadSettings', () => {
     expect(session.settings().size).toBe(0);
   });
 
+  it('asks the backend within the call once the client has loaded, so a reload goes out with the requests beside it', async () => {
+    const { session, appSetting } = setUp();
+    await session.loadSettings();
+
+    const reload = session.loadSettings();
+    expect(appSetting).toHaveBeenCalledTimes(2);
+    await reload;
+  });
+
   it('keeps the previous settings when the load fails', async () => {
     let fail = false;
     const { session } = setUp({

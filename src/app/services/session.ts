@@ -29,6 +29,7 @@ export class Session {
   private readonly userState = signal<UserData | undefined>(undefined);
   private readonly agentState = signal<TicketAgentResource | undefined>(undefined);
   private readonly settingsState = signal<Settings>(new Map());
+  private api?: TicketApi;
 
   /** The signed-in user, or none. */
   readonly user = this.userState.asReadonly();
@@ -90,7 +91,8 @@ export class Session {
   /** Loads the backend settings; a failure is logged and keeps the previous settings. */
   async loadSettings(): Promise<void> {
     try {
-      const api = await this.backendClient();
+      // Once the client is loaded, the request goes out at once, beside the requests made at the same moment.
+      const api = this.api ?? (await this.backendClient());
       const response = await api.getAppSettingApi().appSetting();
       this.settingsState.set(new Map(response.data?.data ?? []));
     } catch (error) {
@@ -120,7 +122,7 @@ export class Session {
   /** The backend client, whose code and record types load with the first settings request. */
   private async backendClient(): Promise<TicketApi> {
     const { TicketApi } = await import('../../api-client/api/ticket-api');
-    return this.injector.get(TicketApi);
+    return (this.api = this.injector.get(TicketApi));
   }
 
   private text(key: string): Signal<string | undefined>;
