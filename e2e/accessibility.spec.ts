@@ -188,6 +188,9 @@ for (const theme of ['light', 'dark'] as const) {
     test.beforeEach(async ({ page, control }) => {
       await control.patchSettings(settings);
       await page.setViewportSize({ width: 390, height: 844 });
+      // Material starts its form fields' transitions 300 ms after they are drawn; with reduced motion every
+      // view is checked at rest, as it stays once the agent looks at it.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.addInitScript((mode) => localStorage.setItem('theme', mode), theme);
     });
 
