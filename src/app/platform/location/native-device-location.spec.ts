@@ -40,23 +40,27 @@ describe('NativeDeviceLocation', () => {
     ).rejects.toThrow('bridge');
   });
 
-  it.each<[PermissionState, string]>([
-    ['granted', 'granted'],
-    ['prompt', 'denied'],
-    ['prompt-with-rationale', 'denied'],
-    ['denied', 'deniedForever'],
-  ])('reads the permission state %s as %s, checked and requested', async (state, expected) => {
-    const requestPermissions = vi.fn(() => permissions(state));
-    const location = locationOver({
-      checkPermissions: () => permissions(state),
-      requestPermissions,
-    });
+  it.each<[string, PermissionState, PermissionState, string]>([
+    ['precise and approximate', 'granted', 'granted', 'granted'],
+    ['approximate only', 'prompt-with-rationale', 'granted', 'granted'],
+    ['approximate only, precise refused for good', 'denied', 'granted', 'granted'],
+    ['precise only', 'granted', 'denied', 'granted'],
+    ['neither, never asked', 'prompt', 'prompt', 'denied'],
+    ['neither, refused once', 'prompt-with-rationale', 'prompt-with-rationale', 'denied'],
+    ['neither, precise refused for good', 'denied', 'prompt-with-rationale', 'denied'],
+    ['neither, both refused for good', 'denied', 'denied', 'deniedForever'],
+  ])('reads a grant of %s as %s, checked and requested', async (_case, location, coarseLocation, expected) => {
+    const status = () => Promise.resolve({ location, coarseLocation });
+    const requestPermissions = vi.fn(status);
+    const device = locationOver({ checkPermissions: status, requestPermissions });
 
-    expect([await location.checkPermission(), await location.requestPermission()]).toEqual([
+    expect([await device.checkPermission(), await device.requestPermission()]).toEqual([
       expected,
       expected,
     ]);
-    expect(requestPermissions).toHaveBeenCalledWith({ permissions: ['location'] });
+    expect(requestPermissions).toHaveBeenCalledWith({
+      permissions: ['location', 'coarseLocation'],
+    });
   });
 
   it('counts a failed permission check or request as not granted', async () => {

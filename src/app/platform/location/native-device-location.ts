@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { PermissionState } from '@capacitor/core';
+import type { PermissionStatus } from '@capacitor/geolocation';
 
 import type { Position } from '../../utils/position-extension';
 import { positionTimeoutMs } from './browser-device-location';
@@ -16,6 +17,19 @@ const permissionByState: Readonly<Record<PermissionState, LocationPermission>> =
   'prompt-with-rationale': 'denied',
   denied: 'deniedForever',
 };
+
+/** From the best standing to the worst. */
+const permissionRank: readonly LocationPermission[] = ['granted', 'denied', 'deniedForever'];
+
+/**
+ * The app's standing from both grants: precise ("location") or approximate ("coarseLocation") location is
+ * enough, and the position is refused for good only when neither can be asked for again.
+ */
+function permissionOf(status: PermissionStatus): LocationPermission {
+  const precise = permissionByState[status.location];
+  const approximate = permissionByState[status.coarseLocation];
+  return permissionRank.indexOf(precise) <= permissionRank.indexOf(approximate) ? precise : approximate;
+}
 
 /** Location services of the device: the fine and coarse location permissions and the fused position provider. */
 @Injectable({ providedIn: 'root' })
@@ -41,27 +55,27 @@ export class NativeDeviceLocation implements DeviceLocation {
     }
   }
 
-  /** The location permission as it stands; a check that fails counts as not granted. */
+  /** The location permission as it stands, precise or approximate; a check that fails counts as not granted. */
   async checkPermission(): Promise<LocationPermission> {
     try {
-      return permissionByState[(await this.plugin.checkPermissions()).location];
+      return permissionOf(await this.plugin.checkPermissions());
     } catch {
       return 'denied';
     }
   }
 
-  /** Asks for the location permission; a request that fails counts as refused this time. */
+  /** Asks for precise location, which Android lets the user narrow to approximate; a request that fails counts as refused this time. */
   async requestPermission(): Promise<LocationPermission> {
     try {
-      return permissionByState[
-        (await this.plugin.requestPermissions({ permissions: ['location'] })).location
-      ];
+      return permissionOf(
+        await this.plugin.requestPermissions({ permissions: ['location', 'coarseLocation'] }),
+      );
     } catch {
       return 'denied';
     }
   }
 
-  /** A fresh position at high accuracy. */
+  /** A fresh position at high accuracy, or as accurate as an approximate grant allows. */
   async currentPosition(): Promise<Position> {
     const { coords } = await this.plugin.getCurrentPosition({
       enableHighAccuracy: true,
