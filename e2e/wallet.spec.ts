@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
@@ -78,6 +80,27 @@ test.describe('wallet screen', () => {
     expect(body).toMatchObject({ amount: '1500.5', sender_name: 'Ngozi Adeyemi' });
     expect(body['transaction_date']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(Object.keys(body)).toEqual(['amount', 'transaction_date', 'sender_name', 'bank_name']);
+  });
+
+  test('a transaction amount beyond the range of numbers shows the error view, never an infinite amount', async ({
+    page,
+    control,
+  }) => {
+    const fixture = readFileSync(
+      path.resolve(__dirname, '../fixtures/wire/get-ticket-agent-wallet-transactions200-response.json'),
+      'utf8',
+    );
+    const bodyText = fixture.replace('"amount": 20000', '"amount": 1e400');
+    expect(bodyText).not.toBe(fixture);
+    await control.queueOverride({ method: 'GET', path: '/v1/ticket-agent-wallet-transactions', status: 200, bodyText });
+
+    await openWallet(page, control);
+
+    await expect(page.getByText('Something went wrong fetching history')).toBeVisible();
+    await expect(page.locator('app-wallet-transaction-row')).toHaveCount(0);
+    await expect(page.getByText('∞')).toHaveCount(0);
+    const listed = (await control.requests()).filter((r) => r.path === '/v1/ticket-agent-wallet-transactions');
+    expect(listed).toHaveLength(1);
   });
 
   test('shows the first pages of the wallet and payment histories', async ({ page, control }) => {

@@ -69,6 +69,7 @@ const refused: [string, string, RecordClassOf<RecordBase>, string][] = [
   ['a number as a map key', '{"data":[1,{"value":"x"}]}', AppSettingsResponse, 'Expected a text key, got a number'],
   ['a whole fraction as text', '{"message":1.0}', AuthorizationException1, 'Expected a JSON string, got a number'],
   ['a whole fraction as an integer', '{"id":5.0,"ticket_category":"Bus","ticket_amount":1}', TicketAgentCategoryResource, 'Expected an integer, got 5.0'],
+  ['an amount beyond the range of a double', '{"total_tickets":3,"total_amount":1e400}', TicketsToday, 'got 1e400, which is beyond the range of a double'],
   [
     `${DEEP} levels as an any-JSON value`,
     `{"message":"m","errors":{"a":${deepArray}}}`,
@@ -103,6 +104,7 @@ describe('round trips of the edges', () => {
       '{"message":"m","errors":{"big":12345678901234567890,"two":2.0,"list":[2.0,1e2,-12345678901234567890]}}',
       '{"message":"m","errors":{"big":12345678901234567890,"two":2.0,"list":[2.0,1e2,-12345678901234567890]}}',
     ],
+    ['a number beyond the range of a double in an any-JSON value', '{"message":"m","errors":{"huge":-1e400}}', '{"message":"m","errors":{"huge":-1e400}}'],
   ])('writes back %s', (_case, body, written) => {
     const type: RecordClassOf<RecordBase> = body.includes('errors') ? ValidationException1 : AppSettingsResponse;
     const record = decodeBody(body, type);

@@ -125,6 +125,10 @@ describe('strict kinds', () => {
     ['{"value":12345678901234567890}', 'outside the safe integer range'],
     ['{"value":"5"}', 'Expected a JSON number, got a string'],
     ['{"value":true}', 'Expected a JSON number, got a boolean'],
+    ['{"value":1e400}', 'Expected a number, got 1e400, which is beyond the range of a double'],
+    ['{"value":-1e400}', 'Expected a number, got -1e400, which is beyond the range of a double'],
+    ['{"value":2e308}', 'Expected a number, got 2e308, which is beyond the range of a double'],
+    ['{"count":1e400}', 'Expected an integer, got 1e400'],
   ])('refuses %s', (json, message) => {
     expect(() => decode(json, Amount)).toThrow(DecodeError);
     expect(() => decode(json, Amount)).toThrow(message);
@@ -161,6 +165,10 @@ describe('strict kinds', () => {
         "Deserializing to 'Item' failed due to: Deserializing to 'Kind' failed due to: " +
         '"boat" is not a member name of Kind',
     );
+  });
+
+  it.each([Infinity, -Infinity])('refuses %s in a tree parsed elsewhere as a number', (value) => {
+    expect(() => registry.deserialize(value, number)).toThrow(`Expected a number, got ${value}`);
   });
 
   it('fails a JSON null list item', () => {

@@ -14,6 +14,7 @@ describe('tagging number literals that JS misreads', () => {
     ['sixteen digits, beyond the safe range', '[9999999999999999]', true],
     ['a literal run on past its end', '[5-1.0]', false],
     ['an escaped backslash before the closing quote', '["a\\\\",1.0]', true],
+    ['a number beyond the range of a double', '[0.5,2e308]', true],
   ])('%s', (_case, text, tagged) => {
     expect(tagExactValues(text) !== undefined).toBe(tagged);
   });

@@ -52,10 +52,14 @@ function numberEnd(text: string, start: number): number {
   return end;
 }
 
-/** Whether a valid number literal would be misread as a JS number: a whole value with a fraction or exponent (5.0, 1e3), or an unsafe integer. */
+/**
+ * Whether a valid number literal would be misread as a JS number: a whole value with a fraction or exponent
+ * (5.0, 1e3), an unsafe integer, or a value beyond the range of a double (1e400), which would read as infinity.
+ */
 function isMisread(literal: string): boolean {
   if (!JSON_NUMBER.test(literal)) return false;
   const value = Number(literal);
+  if (!Number.isFinite(value)) return true;
   return /^-?[0-9]+$/.test(literal) ? !Number.isSafeInteger(value) : Number.isInteger(value);
 }
 
@@ -68,7 +72,8 @@ function isKey(text: string, end: number): boolean {
 
 /**
  * JSON text in which every value that JSON.parse would misread is a tagged string: a number literal that a
- * JS number misreads (whole values written with a fraction or exponent, integers beyond the safe range)
+ * JS number misreads (whole values written with a fraction or exponent, integers beyond the safe range,
+ * values beyond the range of a double)
  * becomes NUL, "n" and the literal; a string value that starts with NUL gets NUL and "s" in front.
  * Undefined when nothing needs a tag. Literals inside strings, keys and invalid tokens stay as they are,
  * leaving errors to JSON.parse.

@@ -47,7 +47,7 @@ export const integerSerializer: Serializer<number> = {
   },
 };
 
-/** A number: any JSON number (remembering integer or fraction) or "NaN", "INF", "-INF". */
+/** A number: any JSON number a double can hold (remembering integer or fraction) or "NaN", "INF", "-INF". */
 export const numberSerializer: Serializer<WireNumber> = {
   types: [KINDS.number],
   wireName: KINDS.number.wireName,
@@ -62,7 +62,10 @@ export const numberSerializer: Serializer<WireNumber> = {
     return text.includes('.') && Number.isInteger(value) ? new LosslessNumber(text) : value;
   },
   deserialize(_registry, serialized) {
-    if (typeof serialized === 'number') return WireNumber.of(serialized);
+    if (typeof serialized === 'number') {
+      if (!Number.isFinite(serialized)) throw new TypeError(`Expected a number, got ${serialized}`);
+      return WireNumber.of(serialized);
+    }
     const literal = numberLiteral(serialized);
     if (literal === undefined) {
       if (typeof serialized === 'string' && Object.hasOwn(SPECIAL_NUMBERS, serialized)) {
@@ -71,11 +74,16 @@ export const numberSerializer: Serializer<WireNumber> = {
       throw expect('a JSON number', serialized);
     }
     const value = Number(literal);
-    if (!INTEGER_LITERAL.test(literal)) return WireNumber.fraction(value);
-    if (!Number.isSafeInteger(value)) {
-      throw new TypeError(`Expected a number, got the integer ${literal}, which is outside the safe integer range`);
+    if (INTEGER_LITERAL.test(literal)) {
+      if (!Number.isSafeInteger(value)) {
+        throw new TypeError(`Expected a number, got the integer ${literal}, which is outside the safe integer range`);
+      }
+      return WireNumber.int(value);
     }
-    return WireNumber.int(value);
+    if (!Number.isFinite(value)) {
+      throw new TypeError(`Expected a number, got ${literal}, which is beyond the range of a double`);
+    }
+    return WireNumber.fraction(value);
   },
 };
 
