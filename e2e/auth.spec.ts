@@ -115,6 +115,29 @@ test.describe('sign-in', () => {
   });
 });
 
+test.describe('signing in again after a 401', () => {
+  test("the next agent's sign-in carries no token, and the new token replaces the old one", async ({ page, control }) => {
+    await signIn(page, demoPhoneNumber);
+    const oldCredential = (await control.requests()).find((r) => r.path === '/v1/users')?.headers['authorization'];
+    expect(oldCredential).toMatch(/^Bearer \S+$/);
+    await control.queueOverride({ method: 'GET', path: '/v1/ticket-agent-categories', status: 401, body: { message: 'Unauthenticated.' } });
+    await page.getByRole('button', { name: 'Vend a ticket' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/login');
+    await control.clearRequests();
+
+    await submitLogin(page, '08051234567', demoPassword);
+
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    const requests = await control.requests();
+    const login = requests.find((r) => r.method === 'POST' && r.path === '/v1/login');
+    expect(JSON.parse(login?.body ?? '')).toEqual({ phone_number: '08051234567', password: demoPassword });
+    expect(login?.headers['authorization']).toBeUndefined();
+    const users = requests.find((r) => r.path === '/v1/users');
+    expect(users?.headers['authorization']).toMatch(/^Bearer \S+$/);
+    expect(users?.headers['authorization']).not.toBe(oldCredential);
+  });
+});
+
 test.describe('passwords', () => {
   test('recovery: request a code, set a new password with it, sign in with the new password', async ({ page, control }) => {
     await page.goto('/login');

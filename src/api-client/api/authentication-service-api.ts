@@ -17,6 +17,7 @@ export class AuthenticationServiceApi {
       path: '/v1/forgot-password',
       body: forgotPasswordRequest,
       answer: ForgotPasswordResponse,
+      anonymous: true,
     });
   }
 
@@ -31,6 +32,7 @@ export class AuthenticationServiceApi {
       pathValues: { id },
       body: forgotPasswordRequest1,
       answer: ForgotPasswordResponse1,
+      anonymous: true,
     });
   }
 }

@@ -30,6 +30,8 @@ export interface EndpointCall<R extends RecordBase> {
   readonly body?: RecordBase;
   /** The call's own status check in place of the default. */
   readonly validateStatus?: StatusValidator;
+  /** Sent without the agent's bearer credential, whoever signed in before. */
+  readonly anonymous?: boolean;
   /** The record the answer decodes as. */
   readonly answer: AnswerType<R>;
 }
@@ -46,7 +48,7 @@ export class EndpointClient {
 
   /** Sends `call`; resolves with its typed response or rejects with an `ApiError`. */
   async send<R extends RecordBase>(call: EndpointCall<R>): Promise<ApiResponse<R>> {
-    const extra: RequestExtra = { secure: [], validateStatus: call.validateStatus };
+    const extra: RequestExtra = { secure: [], validateStatus: call.validateStatus, anonymous: call.anonymous };
     const bare = new HttpRequest<string | null>(call.method, joinUrl(this.baseUrl, fillPath(call.path, call.pathValues ?? {})), null, {
       headers: new HttpHeaders({ ...call.headers }),
       context: new HttpContext().set(REQUEST_EXTRA, extra),

@@ -9,6 +9,6 @@ export class LoginApi {
 
   /** POST "/v1/login": exchanges a phone number and password for an access token. */
   login(loginRequest: LoginRequest): Promise<ApiResponse<LoginResponse>> {
-    return this.client.send({ method: 'POST', path: '/v1/login', body: loginRequest, answer: LoginResponse });
+    return this.client.send({ method: 'POST', path: '/v1/login', body: loginRequest, answer: LoginResponse, anonymous: true });
   }
 }

@@ -17,6 +17,8 @@ export interface RequestExtra {
   readonly secure: readonly SecurityRequirement[];
   /** The call's own status check, when it has one. */
   readonly validateStatus?: StatusValidator;
+  /** Whether the call goes out without the agent's bearer credential (sign-in, password recovery). */
+  readonly anonymous?: boolean;
   /** The request as it finally left the chain, filled in by the transport step. */
   sent?: HttpRequest<unknown>;
 }
