@@ -95,6 +95,8 @@ test.describe('the built page', () => {
       'connect-src': "'self' https://api.monnify.com https://sandbox.monnify.com",
       'worker-src': "'self'",
       'frame-src': 'https://sdk.monnify.com https://sandbox.sdk.monnify.com',
+      'base-uri': "'self'",
+      'form-action': "'none'",
       'frame-ancestors': "'none'",
     });
     expect(`${meta}; frame-ancestors 'none'`).toBe(header);
@@ -131,6 +133,40 @@ test.describe('the built page', () => {
     expect(ran).toBe(false);
     await expect.poll(() => policyViolations.length).toBeGreaterThan(0);
     expect(policyViolations[0]).toMatch(/^script-src(-elem)? refused inline/);
+    policyViolations.length = 0;
+  });
+
+  test('a base address on another origin and any form submission are refused and reported', async ({
+    page,
+    policyViolations,
+  }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+
+    const baseUri = await page.evaluate(() => {
+      const base = document.createElement('base');
+      base.href = 'https://elsewhere.example/';
+      document.head.prepend(base);
+      const uri = document.baseURI;
+      base.remove();
+      return uri;
+    });
+    await page.evaluate(() => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = 'https://elsewhere.example/collect';
+      document.body.append(form);
+      form.submit();
+    });
+
+    expect(baseUri).not.toContain('elsewhere.example');
+    // The meta element and the header each report what they refuse.
+    const refused = () => [...new Set(policyViolations.map((violation) => violation.split(' at ')[0]))].sort();
+    await expect.poll(refused).toEqual([
+      'base-uri refused https://elsewhere.example/',
+      'form-action refused https://elsewhere.example/collect',
+    ]);
+    await expect(page).toHaveURL((url) => url.pathname === '/login');
     policyViolations.length = 0;
   });
 });

@@ -48,6 +48,10 @@ const policyTable = [
   },
   { directive: 'worker-src', sources: () => [self] },
   { directive: 'frame-src', sources: () => paymentCheckoutOrigins.frame },
+  // Neither falls back to default-src: the page's relative addresses resolve only against its own origin (its
+  // <base href="/"> needs 'self'), and no form is sent anywhere.
+  { directive: 'base-uri', sources: () => [self] },
+  { directive: 'form-action', sources: () => ["'none'"] },
   { directive: 'frame-ancestors', sources: () => ["'none'"], headerOnly: true },
 ];
 
