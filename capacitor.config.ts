@@ -4,7 +4,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'ng.gov.vendora',
   appName: 'Vendora',
-  webDir: 'dist/vendora/browser',
+  // The production build without its precompressed copies, staged by `npm run android:sync` (scripts/lib/android-web-app.mjs).
+  webDir: 'dist/vendora/android',
 };
 
 export default config;

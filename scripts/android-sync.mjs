@@ -1,8 +1,9 @@
 // Builds the web app for the backend in VENDORA_BACKEND_URL and copies it into the Android project.
+import { syncAndroidProject } from './lib/android-web-app.mjs';
 import { androidBackendAddressProblem } from './lib/backend-address.mjs';
 import { buildApp } from './lib/build-app.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
-import { bin, heading, repoRoot, run } from './lib/run.mjs';
+import { heading, repoRoot } from './lib/run.mjs';
 
 async function main() {
   const address = process.env.VENDORA_BACKEND_URL;
@@ -15,7 +16,7 @@ async function main() {
     return 1;
   }
   heading('Copying the web app into the Android project');
-  return run(bin('cap'), ['sync', 'android']);
+  return syncAndroidProject();
 }
 
 process.chdir(repoRoot);

@@ -1,10 +1,17 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { bin, repoRoot, run } from './run.mjs';
+import { syncAndroidProject } from './android-web-app.mjs';
+import { maxVersionCode, versionCodeOf } from './android-version.mjs';
+import { isPrecompressedCopy } from './precompress.mjs';
+import { repoRoot } from './run.mjs';
 
 const main = 'android/app/src/main';
 const manifest = `${main}/AndroidManifest.xml`;
+const appGradle = 'android/app/build.gradle';
+
+/** Where `cap sync` puts the web app inside the Android project. */
+const syncedWebApp = `${main}/assets/public`;
 
 /** Launcher icon edge in pixels per density. */
 const iconEdges = { mdpi: 48, hdpi: 72, xhdpi: 96, xxhdpi: 144, xxxhdpi: 192 };
@@ -51,7 +58,7 @@ const checks = [
   ['the manifest asks for INTERNET', usesPermission('INTERNET')],
   ['the manifest asks for ACCESS_COARSE_LOCATION', usesPermission('ACCESS_COARSE_LOCATION')],
   ['the manifest asks for ACCESS_FINE_LOCATION', usesPermission('ACCESS_FINE_LOCATION')],
-  ...['https', 'tel', 'mailto', 'market'].map((scheme) => [
+  ...['https', 'http', 'tel', 'mailto', 'market'].map((scheme) => [
     `the manifest queries the apps that view "${scheme}" links`,
     queriesViewOf(scheme),
   ]),
@@ -108,7 +115,26 @@ const checks = [
     'the app is named "Vendora" with the id "ng.gov.vendora"',
     () =>
       /<string name="app_name">Vendora<\/string>/.test(text(`${main}/res/values/strings.xml`)) &&
-      /applicationId "ng\.gov\.vendora"/.test(text('android/app/build.gradle')),
+      /applicationId "ng\.gov\.vendora"/.test(text(appGradle)),
+  ],
+  [
+    "the version code is major * 10000 + minor * 100 + patch of package.json's version, the version name that version",
+    () => {
+      const gradle = text(appGradle);
+      return (
+        /^\s*versionCode versionCodeOf\(webPackage\.version\)$/m.test(gradle) &&
+        /^\s*versionName webPackage\.version$/m.test(gradle) &&
+        (gradle.match(/^\s*versionCode\b/gm) ?? []).length === 1 &&
+        gradle.includes(
+          'return parts.group(1).toInteger() * 10000 + parts.group(2).toInteger() * 100 + parts.group(3).toInteger()',
+        ) &&
+        gradle.includes(String.raw`/^(0|[1-9][0-9]*)\.([0-9]|[1-9][0-9])\.([0-9]|[1-9][0-9])$/`)
+      );
+    },
+  ],
+  [
+    `package.json's version gives a version code from 1 to ${maxVersionCode}`,
+    () => versionCodeOf(JSON.parse(text('package.json')).version) !== undefined,
   ],
   ...Object.entries(iconEdges).flatMap(([density, edge]) =>
     ['ic_launcher', 'ic_launcher_round'].map((icon) => [
@@ -132,19 +158,47 @@ function androidProjectChanges() {
   }
 }
 
-/** Checks the Android manifest and resources, then runs `cap sync android` on the built app and checks that it changed no project file. */
-export async function checkAndroidProject() {
+/** The files of the synced web app, relative to it; empty when it is missing. */
+function syncedFiles() {
+  const dir = path.join(repoRoot, syncedWebApp);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
+}
+
+/** What the web app inside the Android project must hold after the sync, each with its test. */
+const syncedChecks = [
+  [`the synced web app in ${syncedWebApp} has its page`, (files) => files.includes('index.html')],
+  [
+    'the synced web app holds no precompressed (.br, .gz) copies',
+    (files) => files.length > 0 && !files.some(isPrecompressedCopy),
+  ],
+];
+
+/** Prints each check of `table` run on `subject`; true when all passed. */
+function report(table, subject) {
   let ok = true;
-  for (const [description, test] of checks) {
-    const passed = test();
+  for (const [description, test] of table) {
+    const passed = test(subject);
     console.log(`${passed ? 'ok  ' : 'FAIL'} ${description}`);
     ok &&= passed;
   }
+  return ok;
+}
+
+/**
+ * Checks the Android manifest, resources and version, then syncs the built app into the project as
+ * `npm run android:sync` does and checks what arrived and that no project file changed.
+ */
+export async function checkAndroidProject() {
+  let ok = report(checks);
   const before = androidProjectChanges();
-  if ((await run(bin('cap'), ['sync', 'android'])) !== 0) {
+  if ((await syncAndroidProject()) !== 0) {
     console.log('FAIL cap sync android');
     return false;
   }
+  ok = report(syncedChecks, syncedFiles()) && ok;
   const after = androidProjectChanges();
   if (before === undefined || after === undefined) {
     console.log('skip not a git checkout: cannot tell whether cap sync changed project files');

@@ -21,6 +21,11 @@ const codings = [
   { suffix: '.gz', compress: promisify(gzip), options: () => ({ level: constants.Z_BEST_COMPRESSION }) },
 ];
 
+/** Whether `file` is a compressed copy written beside a file of the build. */
+export function isPrecompressedCopy(file) {
+  return codings.some(({ suffix }) => file.endsWith(suffix));
+}
+
 function filesBelow(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
