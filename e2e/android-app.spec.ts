@@ -112,6 +112,64 @@ test.describe('inside the Android app', () => {
       ]);
   });
 
+  test('an approximate location grant is enough: the validation goes out with the position', async ({
+    page,
+    control,
+  }) => {
+    await control.patchSettings({ APP_VERSION: null, ALLOW_LOCATION_TRACKING_VALIDATE: 'true' });
+    await installFakeNativeBridge(
+      page,
+      withTables(baseTables, {
+        Geolocation: {
+          checkPermissions: [{ data: { location: 'prompt-with-rationale', coarseLocation: 'granted' } }],
+          getCurrentPosition: [
+            {
+              data: {
+                timestamp: 1,
+                coords: {
+                  latitude: 9.08,
+                  longitude: 7.4,
+                  accuracy: 2000,
+                  altitude: null,
+                  altitudeAccuracy: null,
+                  speed: null,
+                  heading: null,
+                },
+              },
+            },
+          ],
+        },
+      }),
+    );
+    await signIn(page);
+    await page.getByRole('button', { name: 'Validate a ticket' }).click();
+    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN123AB');
+
+    await page.getByRole('button', { name: 'Validate' }).click();
+
+    await expect(
+      page.getByRole('region', { name: 'Tickets found' }).locator('app-ticket-list-item').first(),
+    ).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Location required' })).toHaveCount(0);
+    const validations = (await control.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/v1/ticket-enforcements',
+    );
+    expect(validations.map((r) => JSON.parse(r.body))).toEqual([
+      {
+        plate_number: 'KAN123AB',
+        enforcement_source: 'plate_number',
+        geo_location_coordinates: '9.08,7.4',
+      },
+    ]);
+    expect(
+      (await nativeCalls(page, 'Geolocation')).map((call) => [call.methodName, call.options]),
+    ).toEqual([
+      ['checkPermissions', {}],
+      ['checkPermissions', {}],
+      ['getCurrentPosition', { enableHighAccuracy: true, timeout: 30_000, maximumAge: 0 }],
+    ]);
+  });
+
   test('the back gesture closes the dialog first, then the pushed screen, then leaves from the dashboard', async ({
     page,
   }) => {
