@@ -149,6 +149,8 @@ test.describe('Enter in a form', () => {
     await page.getByRole('option').first().click();
     await report.locator('app-reactive-date-field input').click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'OK', exact: true }).click();
+    // The picked date reaches the form once the picker has closed.
+    await expect(report.locator('app-reactive-date-field input')).not.toHaveValue('');
     const payer = report.locator('app-labeled-input', { hasText: 'Payer name' }).locator('input');
     await payer.fill('Ngozi Adeyemi');
     await control.queueOverride({ method: 'POST', path: '/v1/payments', delayMs: 800 });
