@@ -31,7 +31,7 @@ import { ToastService } from '../../widgets/toast/toast-service';
 import { DevicePositionStep } from './device-position-step';
 import { PlateNumberDetails, PlateNumberLookUp } from './plate-number-look-up';
 import { salePhoneNumber } from './sale-phone-number';
-import { TicketAppBar } from './ticket-app-bar';
+import { AppBar } from '../../widgets/app-bar/app-bar';
 import { SaleOutcome, TicketSales, saleKey } from './ticket-sales';
 import {
   TicketVendingType,
@@ -66,7 +66,7 @@ const prefilledFields: readonly PrefilledField[] = ['phoneNumber', 'ownerName', 
   selector: 'app-vend-ticket-page',
   imports: [
     ReactiveFormsModule,
-    TicketAppBar,
+    AppBar,
     LabeledInput,
     AsyncReactiveDropdown,
     AppReactiveTextInput,
