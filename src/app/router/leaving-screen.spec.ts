@@ -14,7 +14,11 @@ class NextScreen {}
 @Component({
   selector: 'app-leaving-test-root',
   imports: [RouterOutlet],
-  template: `<button type="button" (click)="go()">Go</button><router-outlet />`,
+  template: `
+    <button type="button" (click)="go()">Go</button>
+    <button type="button" class="menu" aria-haspopup="menu" aria-expanded="true">Menu</button>
+    <router-outlet />
+  `,
 })
 class TestRoot {
   private readonly router = inject(Router);
@@ -76,6 +80,19 @@ describe('LeavingScreen', () => {
     expect(element.textContent).toContain('next');
     expect(element.hasAttribute('inert')).toBe(false);
     expect(button.classList).not.toContain(pressedClass);
+  });
+
+  it('shows the press on the open menu\'s button when the item pressed lies outside the screen', async () => {
+    const { appRef, root, element, load } = await start();
+    const item = document.body.appendChild(document.createElement('button'));
+    item.focus();
+    root.instance.go();
+    const menu = element.querySelector('.menu') as HTMLButtonElement;
+    expect(menu.classList).toContain(pressedClass);
+    load();
+    await settle(appRef);
+    expect(menu.classList).not.toContain(pressedClass);
+    item.remove();
   });
 
   it('takes input again at once when the change is refused', async () => {

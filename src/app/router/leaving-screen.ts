@@ -25,6 +25,9 @@ export const pressedClass = 'app-pressed';
 /** The controls whose press can leave a screen. */
 const pressableControls = 'button, a[href], [role="button"], [role="menuitem"]';
 
+/** The button of an open menu. */
+const openMenuButton = '[aria-haspopup="menu"][aria-expanded="true"]';
+
 /**
  * Stops the screen being left from taking input from the start of a screen change until the next screen has
  * been drawn (its code may still be loading meanwhile), and keeps the control that started the change
@@ -67,8 +70,12 @@ export class LeavingScreen {
     }
     app.toggleAttribute('inert', true);
     this.frozen = app;
+    // A menu item lives outside the screen and goes with its menu: the menu's button shows the press then.
     const focused = this.document.activeElement;
-    const control = focused instanceof HTMLElement && app.contains(focused) ? focused.closest(pressableControls) : null;
+    const control =
+      focused instanceof HTMLElement && app.contains(focused)
+        ? focused.closest(pressableControls)
+        : app.querySelector(openMenuButton);
     control?.classList.add(pressedClass);
     this.pressed = control;
   }
