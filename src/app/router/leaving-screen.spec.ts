@@ -33,13 +33,14 @@ class TestRoot {
 /** Starts an application whose "/next" screen loads once `load` is called, and whose "/refused" screen is never shown. */
 async function start() {
   let load: () => void = () => undefined;
+  const loaded = new Promise<void>((resolve) => (load = resolve));
   TestBed.configureTestingModule({
     providers: [
       provideRouter([
         { path: '', component: StartScreen },
         {
           path: 'next',
-          loadComponent: () => new Promise<typeof NextScreen>((resolve) => (load = () => resolve(NextScreen))),
+          loadComponent: () => loaded.then(() => NextScreen),
         },
         { path: 'refused', canActivate: [() => false], component: NextScreen },
       ]),
@@ -54,7 +55,7 @@ async function start() {
   await appRef.whenStable();
   const element = root.location.nativeElement as HTMLElement;
   const button = element.querySelector('button') as HTMLButtonElement;
-  return { appRef, root, element, button, load: () => load() };
+  return { appRef, root, element, button, load };
 }
 
 /** Lets the router and the renderer run what is due. */
