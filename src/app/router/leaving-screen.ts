@@ -68,8 +68,6 @@ export class LeavingScreen {
     if (app === undefined) {
       return;
     }
-    app.toggleAttribute('inert', true);
-    this.frozen = app;
     // A menu item lives outside the screen and goes with its menu: the menu's button shows the press then.
     const focused = this.document.activeElement;
     const control =
@@ -78,6 +76,8 @@ export class LeavingScreen {
         : app.querySelector(openMenuButton);
     control?.classList.add(pressedClass);
     this.pressed = control;
+    app.toggleAttribute('inert', true);
+    this.frozen = app;
   }
 
   /** Lifts the freeze of the screen change `id`, unless a later one has begun meanwhile. */
