@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { coveredFloatingButtons } from './support/paint-order';
 import { signIn } from './support/sign-in';
 import type { StandInControl } from './support/stand-in-control';
 
@@ -210,6 +211,8 @@ for (const theme of ['light', 'dark'] as const) {
           .filter((violation) => failing.has(violation.impact ?? ''))
           .map((violation) => ({ id: violation.id, impact: violation.impact, nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`) }));
         expect(found).toEqual([]);
+        // Axe does not see paint order: a floating button must be what a tap on its face reaches.
+        expect(await coveredFloatingButtons(page)).toEqual([]);
       });
     }
   });

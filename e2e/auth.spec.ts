@@ -6,17 +6,26 @@ import { demoPassword, demoPhoneNumber, signIn } from './support/sign-in';
 
 const toast = (page: Page) => page.getByRole('status');
 const phoneField = (page: Page) => page.getByPlaceholder('Enter phone number');
+const recoveryScreen = (page: Page) => page.locator('app-forgot-password-request-page');
+const signInScreen = (page: Page) => page.locator('app-login-page');
 
-/**
- * Types the demo phone number on the recovery screen just opened from the sign-in screen. Right after
- * that navigation the screen may still be replaced once, losing what was typed, so the typing is
- * repeated until the field holds the number.
- */
+/** Types the demo phone number on the recovery screen, once it is shown. */
 async function fillRecoveryPhone(page: Page): Promise<void> {
-  await expect(async () => {
-    await phoneField(page).fill(demoPhoneNumber);
-    await expect(phoneField(page)).toHaveValue('0803 123 4567', { timeout: 500 });
-  }).toPass();
+  await expect(recoveryScreen(page).getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  const field = recoveryScreen(page).getByPlaceholder('Enter phone number');
+  await field.fill(demoPhoneNumber);
+  await expect(field).toHaveValue('0803 123 4567');
+}
+
+/** Holds back every script the page asks for from now on until the returned function is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
 
 /** Fills the sign-in form and presses "Login". */
@@ -135,6 +144,57 @@ test.describe('signing in again after a 401', () => {
     const users = requests.find((r) => r.path === '/v1/users');
     expect(users?.headers['authorization']).toMatch(/^Bearer \S+$/);
     expect(users?.headers['authorization']).not.toBe(oldCredential);
+  });
+});
+
+test.describe('leaving a screen', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('keys typed right after "Forgot password?" never reach the sign-in screen while the next one loads', async ({ page }) => {
+    await page.goto('/login');
+    await page.evaluate(() => {
+      const typed: string[] = [];
+      (window as unknown as { typedInto: string[] }).typedInto = typed;
+      document.addEventListener(
+        'input',
+        (event) => typed.push((event.target as Element).closest('app-login-page') ? 'sign-in' : 'elsewhere'),
+        true,
+      );
+    });
+    const signInPhone = signInScreen(page).getByPlaceholder('Enter phone number');
+    const box = await signInPhone.boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const release = await holdScripts(page);
+
+    const forgot = page.getByRole('button', { name: 'Forgot password?' });
+    await forgot.click();
+    // The sign-in screen stays in view while the recovery screen's code loads, but takes no input.
+    await expect(signInScreen(page).locator('button', { hasText: 'Forgot password?' })).toHaveClass(/\bapp-pressed\b/);
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.keyboard.type('8031234567');
+    await expect(signInPhone).toHaveValue('');
+
+    release();
+    await fillRecoveryPhone(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(await page.evaluate(() => (window as unknown as { typedInto: string[] }).typedInto)).not.toContain('sign-in');
+  });
+
+  test('the code screen opens with its app bar in view, and its last control can be scrolled clear of the message', async ({ page }) => {
+    await page.goto('/forgot-password-request');
+    await fillRecoveryPhone(page);
+    await page.getByRole('button', { name: 'Request confirmation code' }).click();
+    await expect(toast(page)).toHaveText('Password reset code has been sent to your phone number and email address.');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport({ ratio: 1 });
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const [last, message] = await Promise.all([
+      page.getByRole('button', { name: 'Request new code' }).boundingBox(),
+      toast(page).boundingBox(),
+    ]);
+    expect(last!.y + last!.height).toBeLessThanOrEqual(message!.y);
   });
 });
 

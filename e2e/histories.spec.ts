@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { coveredFloatingButtons, floatingButtonCount } from './support/paint-order';
 import { signIn } from './support/sign-in';
 
 /** What the stubbed share sheet received: each file's name, type and picture size. */
@@ -124,4 +125,25 @@ test.describe('histories', () => {
 
     await expect(page.getByText('Something went wrong fetching history')).toBeVisible();
   });
+});
+
+test.describe('the add button of each history', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  for (const theme of ['light', 'dark'] as const) {
+    for (const [address, heading] of [
+      ['/vended-tickets', 'Vending history'],
+      ['/validates-tickets', 'Validation history'],
+    ] as const) {
+      test(`is drawn above the list of the ${heading.toLowerCase()} in the ${theme} theme`, async ({ page }) => {
+        await page.addInitScript((mode) => localStorage.setItem('theme', mode), theme);
+        await signIn(page);
+        await openInApp(page, address);
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+        await expect(page.locator('app-pagination-list [role="listitem"]').first()).toBeVisible();
+        expect(await floatingButtonCount(page)).toBe(1);
+        expect(await coveredFloatingButtons(page)).toEqual([]);
+      });
+    }
+  }
 });

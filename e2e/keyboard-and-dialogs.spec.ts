@@ -311,8 +311,10 @@ test.describe('screen flow', () => {
       status: 500,
       body: { message: 'Server error' },
     });
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     const button = page.getByRole('button', { name: 'Vend ticket' });
+    await button.focus();
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const scrolled = await page.evaluate(() => window.scrollY);
     await button.click();
     await page.getByRole('button', { name: 'Continue' }).click();
     const toast = page.getByRole('status');
@@ -324,9 +326,13 @@ test.describe('screen flow', () => {
           toast.boundingBox(),
         ]);
         return (
-          buttonBox !== null && toastBox !== null && buttonBox.y + buttonBox.height <= toastBox.y
+          buttonBox !== null &&
+          toastBox !== null &&
+          (buttonBox.y + buttonBox.height <= toastBox.y || toastBox.y + toastBox.height <= buttonBox.y)
         );
       })
       .toBe(true);
+    // The message moved, not the screen.
+    expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
   });
 });

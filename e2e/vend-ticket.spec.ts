@@ -168,15 +168,41 @@ test.describe('plate-number look-up', () => {
     await page.clock.install();
     await openVending(page);
     await plateField(page).fill('KAN123AB');
+    const plateWidth = (await plateField(page).boundingBox())?.width;
     await page.getByRole('button', { name: 'Search' }).click();
-    await expect(page.getByRole('button', { name: 'Vend ticket' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Loading...' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Vend ticket' })).toBeEnabled();
+    expect((await plateField(page).boundingBox())?.width).toBe(plateWidth);
     expect(await postedBodies(control, '/v1/plate-number-recent-records')).toEqual([]);
     await page.clock.fastForward(2000);
     await expect(nameField(page)).toHaveValue('Aminu');
     await expect(phoneField(page)).toHaveValue('0803 111 2222');
     await expect(dropdown(page, 1)).toContainText('Tricycle');
-    await expect(page.getByRole('button', { name: 'Vend ticket' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
     expect(await postedBodies(control, '/v1/plate-number-recent-records')).toEqual([{ plate_number: 'KAN123AB' }]);
+  });
+
+  test('a sale pressed while the look-up waits is made from what the agent typed, and the look-up fills in nothing', async ({
+    page,
+    control,
+  }) => {
+    await control.patchSettings({ ...saleSettings, ALLOW_PLATE_NUMBER_VERIFICATION: 'true' });
+    await page.clock.install();
+    await openVending(page);
+    await fillSale(page);
+    await plateField(page).fill('KAN123AB');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await vend(page);
+    await expect(page.getByText(`Ticket sold to ${phone} (KAN123AB)`)).toBeVisible();
+    await page.clock.fastForward(2000);
+    await page.getByRole('button', { name: 'OKAY' }).click();
+    await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+    await expect(nameField(page)).toHaveValue('');
+    await expect(phoneField(page)).toHaveValue('');
+    expect(await postedBodies(control, '/v1/ticket-vending')).toEqual([
+      expect.objectContaining({ plate_number: 'KAN123AB', phone_number: phone, owner_name: owner }),
+    ]);
+    expect(await postedBodies(control, '/v1/plate-number-recent-records')).toEqual([]);
   });
 });
 

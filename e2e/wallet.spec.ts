@@ -113,7 +113,8 @@ test.describe('wallet screen', () => {
     await page.getByText('Payment history').click();
     const payment = page.locator('app-wallet-payment-row', { hasText: 'VND-20260510-8F3K2Q' });
     await expect(payment).toBeVisible();
-    await expect(payment.locator('.badge')).toHaveText('Completed');
+    await expect(payment.locator('.badge')).toHaveText('Paid');
+    await expect(payment.locator('.badge')).toHaveClass(/\bgreen\b/);
 
     const requests = await control.requests();
     const walletPage = requests.find((r) => r.path === '/v1/ticket-agent-wallet-transactions');

@@ -16,6 +16,7 @@ import {
 } from './platform/preferences/provide-preferences';
 import { appRoutes } from './router/app-routes';
 import { provideBackGesture } from './router/back-gesture';
+import { provideLeavingScreen } from './router/leaving-screen';
 import { PushedScreenReuse } from './router/pushed-screen-reuse';
 import { navigateToStartLocation } from './router/start-location';
 import { ThemeService } from './services/theme-service';
@@ -37,6 +38,7 @@ export const appConfig = (platformLayers: Provider[]): ApplicationConfig => ({
     provideRouter(appRoutes, withDisabledInitialNavigation()),
     { provide: RouteReuseStrategy, useExisting: PushedScreenReuse },
     provideBackGesture(),
+    provideLeavingScreen(),
     afterPreferencesLoaded(() => {
       inject(ThemeService);
       void navigateToStartLocation();

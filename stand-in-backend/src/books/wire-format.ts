@@ -39,13 +39,3 @@ export const expiryTime = '23:59:59';
 export function startOfDay(at: Date, days = 0): Date {
   return new Date(at.getFullYear(), at.getMonth(), at.getDate() + days);
 }
-
-/** Local midnight at the start of the week (Monday) of `at`. */
-export function startOfWeek(at: Date): Date {
-  return startOfDay(at, -((at.getDay() + 6) % 7));
-}
-
-/** Local midnight at the start of the month of `at`. */
-export function startOfMonth(at: Date): Date {
-  return new Date(at.getFullYear(), at.getMonth(), 1);
-}

@@ -7,7 +7,7 @@ import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-butto
 import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
-import { AuthAppBar } from './app-bar';
+import { AppBar } from '../../widgets/app-bar/app-bar';
 import { changePasswordFallbackMessage, passwordChangedMessage } from './auth-messages';
 import { confirmPasswordMessages, passwordsMatch } from './auth-validators';
 import { newPasswordControls, newPasswordOf } from './password-form';
@@ -18,7 +18,7 @@ import { OnceOperations, passwordNotConfirmedMessage } from '../../utils/operati
 /** The signed-in agent's password change screen. */
 @Component({
   selector: 'app-change-password-page',
-  imports: [ReactiveFormsModule, LabeledInput, AppReactiveTextInput, AsyncSubmitButton, AuthAppBar],
+  imports: [ReactiveFormsModule, LabeledInput, AppReactiveTextInput, AsyncSubmitButton, AppBar],
   templateUrl: './change-password-page.html',
   styleUrl: './auth-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

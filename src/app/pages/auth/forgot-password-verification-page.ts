@@ -11,7 +11,7 @@ import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-butto
 import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
-import { AuthAppBar } from './app-bar';
+import { AppBar } from '../../widgets/app-bar/app-bar';
 import { changePasswordFallbackMessage, passwordChangedMessage } from './auth-messages';
 import { confirmPasswordMessages, filled, passwordsMatch } from './auth-validators';
 import { newPasswordControls, newPasswordOf } from './password-form';
@@ -22,7 +22,7 @@ import { OnceOperations, passwordNotConfirmedMessage } from '../../utils/operati
 /** The reset-code screen: the code from the backend and the new password, for the user in the address. */
 @Component({
   selector: 'app-forgot-password-verification-page',
-  imports: [ReactiveFormsModule, MatButtonModule, LabeledInput, AppReactiveTextInput, AsyncSubmitButton, AuthAppBar],
+  imports: [ReactiveFormsModule, MatButtonModule, LabeledInput, AppReactiveTextInput, AsyncSubmitButton, AppBar],
   templateUrl: './forgot-password-verification-page.html',
   styleUrl: './auth-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -25,7 +25,6 @@ import { toNaira } from '../../utils/money';
           <mat-icon fontSet="material-symbols-outlined">send_money</mat-icon>
         </button>
       }
-      <span class="gap"></span>
       @if (actionLabel(); as label) {
         <button matButton="tonal" type="button" class="action" (click)="action.emit()">
           {{ label }}

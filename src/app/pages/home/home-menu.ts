@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -24,6 +24,7 @@ import { SupportDialog } from './support-dialog';
   imports: [MatButtonModule, MatIconModule, MatMenuModule],
   template: `
     <button
+      #trigger
       matIconButton
       type="button"
       class="trigger"
@@ -53,6 +54,7 @@ export class HomeMenu {
   private readonly dashboard = inject(HomeDashboard);
   private readonly links = inject(HomeLinks);
   private readonly dialog = inject(MatDialog);
+  private readonly trigger = viewChild.required('trigger', { read: ElementRef<HTMLButtonElement> });
 
   /** Whether the signed-in user sells tickets. */
   readonly salesAgent = input.required<boolean>();
@@ -75,7 +77,9 @@ export class HomeMenu {
     'change-password': () => this.navigator.push(new ChangePasswordRoute()),
     'portal-link': () =>
       this.links.open(this.session.portalLink(), ['https'], 'externalApplication'),
-    support: () => Promise.resolve(this.dialog.open(SupportDialog)),
+    // The menu item that opened the dialog is gone when it closes: focus returns to the menu button.
+    support: () =>
+      Promise.resolve(this.dialog.open(SupportDialog, { restoreFocus: this.trigger().nativeElement })),
     'privacy-policy': () => this.links.open(privacyPolicyUrl, ['https'], 'externalApplication'),
     logout: async () => {
       await this.session.logout();

@@ -52,6 +52,11 @@ const contactKinds: Readonly<
       text-align: start;
       cursor: pointer;
     }
+
+    // The icon keeps its size when the text beside it wraps, so every row's text starts at one line.
+    .contact mat-icon {
+      flex: none;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTabsModule } from '@angular/material/tabs';
-import { MatToolbarModule } from '@angular/material/toolbar';
 
 import { AppNavigator } from '../../router/app-navigator';
 import { VendTicketRoute } from '../../router/routes';
+import { AppBar } from '../../widgets/app-bar/app-bar';
 import { BulkVendingHistoryList } from '../../widgets/custom/bulk-vending-history-list';
 import { VendingHistoryList } from '../../widgets/custom/vending-history-list';
 
 /** The vending history: single sales and bulk sales in two tabs, and a button to sell more. */
 @Component({
   selector: 'app-vend-ticket-list-page',
-  imports: [MatToolbarModule, MatButtonModule, MatIconModule, MatTabsModule, VendingHistoryList, BulkVendingHistoryList],
+  imports: [AppBar, MatButtonModule, MatIconModule, MatTabsModule, VendingHistoryList, BulkVendingHistoryList],
   templateUrl: './vend-ticket-list-page.html',
   styleUrl: './vend-ticket-list-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

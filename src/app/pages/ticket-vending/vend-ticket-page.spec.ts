@@ -336,16 +336,36 @@ describe('VendTicketPage plate look-up', () => {
     expect(lookUp).not.toHaveBeenCalled();
   });
 
-  it('holds the sale while it runs and prefills through the form', async () => {
+  it('leaves the sale usable while it runs and prefills through the form', async () => {
     const { page, lookUp, search, settleWith } = await openWithLookUp();
     await search();
     expect(lookUp).toHaveBeenCalledWith('KAN123AB', expect.any(AbortSignal));
-    expect(page.button('Vend ticket')?.matches(':disabled')).toBe(true);
+    expect(page.button('Vend ticket')?.matches(':disabled')).toBe(false);
     await settleWith({ ...found, details: { ...found.details, ticketCategory: undefined } });
     expect(page.field(phoneHint)?.value).toBe('0805 123 4567');
     expect(page.field(nameHint)?.value).toBe('Aminu');
-    expect(page.button('Vend ticket')?.matches(':disabled')).toBe(false);
   });
+
+  it('drops an answer that comes after "Vend ticket" was pressed: the sale sends what the agent confirmed', async () => {
+    const { bed, page, lookUp, search, settleWith } = await openWithLookUp();
+    await fillSale(page);
+    await search();
+    let confirm: (answer: boolean) => void = () => undefined;
+    bed.dialogs.confirm.mockReturnValue(new Promise<boolean>((resolve) => (confirm = resolve)));
+    await page.press('Vend ticket');
+    const cancel = (lookUp.mock.calls[0] as unknown[])[1] as AbortSignal;
+    expect(cancel.aborted).toBe(true);
+    await settleWith({
+      kind: 'found',
+      details: { phoneNumber: { phoneNumber: '+2348059876543', dialCode: '+234', isoCode: 'NG' }, ownerName: 'Halima', ticketCategory: null },
+    });
+    confirm(true);
+    const request = await bed.expectRequest('POST', '/v1/ticket-vending');
+    expect(JSON.parse(request.request.body as string)).toMatchObject({ phone_number: '08031234567', owner_name: 'Aminu', ticket_category_id: '1' });
+    bed.answer(request, 200, vendingFixture);
+    await page.settle();
+  });
+
 
   it('selects the category it found, which hides the quantity of a single-quantity category', async () => {
     const { page, search, settleWith } = await openWithLookUp();

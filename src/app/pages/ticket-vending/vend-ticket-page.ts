@@ -31,7 +31,7 @@ import { ToastService } from '../../widgets/toast/toast-service';
 import { DevicePositionStep } from './device-position-step';
 import { PlateNumberDetails, PlateNumberLookUp } from './plate-number-look-up';
 import { salePhoneNumber } from './sale-phone-number';
-import { TicketAppBar } from './ticket-app-bar';
+import { AppBar } from '../../widgets/app-bar/app-bar';
 import { SaleOutcome, TicketSales, saleKey } from './ticket-sales';
 import {
   TicketVendingType,
@@ -66,7 +66,7 @@ const prefilledFields: readonly PrefilledField[] = ['phoneNumber', 'ownerName', 
   selector: 'app-vend-ticket-page',
   imports: [
     ReactiveFormsModule,
-    TicketAppBar,
+    AppBar,
     LabeledInput,
     AsyncReactiveDropdown,
     AppReactiveTextInput,
@@ -111,8 +111,6 @@ export class VendTicketPage {
   );
   /** The sale button's busy text: "Checking..." while a lost answer is looked for. */
   protected readonly saleBusyText = signal('Loading...');
-  /** Whether a plate look-up is under way; the sale waits for it. */
-  protected readonly lookingUp = signal(false);
 
   /** The chosen vending type. */
   protected readonly type = computed(() => this.value().type);
@@ -190,7 +188,6 @@ export class VendTicketPage {
     const before = this.prefilledValues();
     const cancel = new AbortController();
     this.pendingLookUp = cancel;
-    this.lookingUp.set(true);
     try {
       const outcome = await this.plateLookUp.lookUp(plateNumber, cancel.signal);
       if (!this.isShown() || cancel.signal.aborted || plate.value !== plateNumber) {
@@ -215,7 +212,6 @@ export class VendTicketPage {
     } finally {
       if (this.pendingLookUp === cancel) {
         this.pendingLookUp = null;
-        this.lookingUp.set(false);
       }
     }
   };
@@ -223,9 +219,11 @@ export class VendTicketPage {
   /** The "Vend ticket" action: validates, takes the position when tracked, confirms and sells. */
   protected readonly vend = async (): Promise<void> => {
     this.form.markAllAsTouched();
-    if (this.form.invalid || this.lookingUp()) {
+    if (this.form.invalid) {
       return;
     }
+    // The sale is made from what the agent confirms: a look-up still under way fills in nothing now.
+    this.cancelLookUp();
     const entered = this.form.getRawValue();
     const key = saleKey({
       plateNumber: entered.plateNumber ?? '',
@@ -296,11 +294,10 @@ export class VendTicketPage {
     }
   };
 
-  /** Drops the pending look-up: its answer belongs to a plate no longer in the field. */
+  /** Drops the pending look-up: its answer belongs to a plate no longer in the field, or comes after a sale began. */
   private cancelLookUp(): void {
     this.pendingLookUp?.abort();
     this.pendingLookUp = null;
-    this.lookingUp.set(false);
   }
 
   private typeAllowed(type: TicketVendingType): boolean {

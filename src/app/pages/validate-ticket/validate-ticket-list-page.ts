@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
-import { MatToolbarModule } from '@angular/material/toolbar';
 
 import { AppNavigator } from '../../router/app-navigator';
 import { ValidateTicketRoute } from '../../router/routes';
+import { AppBar } from '../../widgets/app-bar/app-bar';
 import { EnforcementHistoryList } from '../../widgets/custom/enforcement-history-list';
 
 /** The validation history, with a button to validate more tickets. */
 @Component({
   selector: 'app-validate-ticket-list-page',
-  imports: [MatToolbarModule, MatButtonModule, MatIconModule, EnforcementHistoryList],
+  imports: [AppBar, MatButtonModule, MatIconModule, EnforcementHistoryList],
   templateUrl: './validate-ticket-list-page.html',
   styleUrl: './validate-ticket-list-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,7 +18,7 @@ import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
 import { DevicePositionStep } from '../ticket-vending/device-position-step';
 import { salePhoneNumber } from '../ticket-vending/sale-phone-number';
-import { TicketAppBar } from '../ticket-vending/ticket-app-bar';
+import { AppBar } from '../../widgets/app-bar/app-bar';
 import { filled, lengthAtMost } from '../ticket-vending/vend-ticket-validators';
 import { TicketValidations } from './ticket-validations';
 import { screenShown } from '../../utils/screen-shown';
@@ -50,7 +50,7 @@ const sourceLabels: Readonly<Record<EnforcementSource['name'], string>> = {
   selector: 'app-validate-ticket-page',
   imports: [
     ReactiveFormsModule,
-    TicketAppBar,
+    AppBar,
     LabeledInput,
     AsyncReactiveDropdown,
     AppReactiveTextInput,

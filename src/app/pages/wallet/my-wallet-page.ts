@@ -5,7 +5,6 @@ import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTabsModule } from '@angular/material/tabs';
-import { MatToolbarModule } from '@angular/material/toolbar';
 
 import { PaymentResource } from '../../../api-client/model/payment-resource';
 import { TicketAgentResource, TicketAgentResourceAccountTypeEnum } from '../../../api-client/model/ticket-agent-resource';
@@ -18,6 +17,7 @@ import { MakePaymentIntent, MakePaymentIntentResponse } from '../../utils/action
 import { screenShown } from '../../utils/screen-shown';
 import { toNaira } from '../../utils/money';
 import { AlertService } from '../../widgets/alerts/alert-service';
+import { AppBar } from '../../widgets/app-bar/app-bar';
 import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
 import { WalletPaymentRow } from '../../widgets/custom/wallet-payment-row';
 import { WalletTransactionRow } from '../../widgets/custom/wallet-transaction-row';
@@ -43,7 +43,7 @@ import { WalletApi } from './wallet-api';
   selector: 'app-my-wallet-page',
   imports: [
     ReactiveFormsModule,
-    MatToolbarModule,
+    AppBar,
     MatButtonModule,
     MatIconModule,
     MatDividerModule,

@@ -48,7 +48,7 @@ export class AppReactiveDateField extends ReactiveField<Date> {
       lastDate: this.lastDate(),
     };
     this.dialog
-      .open<DatePickerDialog, DatePickerData, Date>(DatePickerDialog, { data, ariaLabel: 'Select date' })
+      .open<DatePickerDialog, DatePickerData, Date>(DatePickerDialog, { data, ariaLabel: 'Select date', panelClass: 'app-light-panel' })
       .afterClosed()
       .subscribe((picked) => {
         this.markTouched();

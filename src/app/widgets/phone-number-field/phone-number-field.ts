@@ -66,7 +66,11 @@ export class AppReactivePhoneNumberField extends ReactiveField<PhoneNumberValue>
   /** Opens the country picker and re-reads the number for the chosen country. */
   protected pickCountry(): void {
     this.sheet
-      .open<CountryPickerSheet, readonly string[], string>(CountryPickerSheet, { data: this.countries(), ariaLabel: 'Choose a country' })
+      .open<CountryPickerSheet, readonly string[], string>(CountryPickerSheet, {
+        data: this.countries(),
+        ariaLabel: 'Choose a country',
+        panelClass: 'app-light-panel',
+      })
       .afterDismissed()
       .subscribe((isoCode) => {
         if (isoCode) {

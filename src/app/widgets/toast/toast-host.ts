@@ -40,21 +40,31 @@ export class ToastHost {
     });
   }
 
-  /** Makes room below the screens for the message and scrolls a covered action above it. */
+  /**
+   * Makes room below the screens for the message, so that every control can be scrolled clear of it, and
+   * lifts the message above the control the agent is using when it would cover it. The screen never scrolls.
+   */
   private keepActionsClear(shown: boolean): void {
     const root = this.document.documentElement;
-    const toast = this.host.nativeElement.querySelector('.toast');
+    const host = this.host.nativeElement;
+    host.style.removeProperty('bottom');
+    const toast = host.querySelector('.toast');
     if (!shown || toast === null) {
       root.style.removeProperty(toastSpaceProperty);
       return;
     }
-    const view = this.document.defaultView;
-    const viewHeight = view?.innerHeight ?? 0;
-    const top = toast.getBoundingClientRect().top - actionClearance;
-    root.style.setProperty(toastSpaceProperty, `${Math.max(0, viewHeight - top)}px`);
-    const overlap = Math.max(0, ...nextActions(this.document).map((action) => coveredHeight(action, top, viewHeight)));
-    if (overlap > 0) {
-      view?.scrollBy({ top: overlap });
+    const viewHeight = this.document.defaultView?.innerHeight ?? 0;
+    const rect = toast.getBoundingClientRect();
+    root.style.setProperty(toastSpaceProperty, `${Math.max(0, viewHeight - rect.top + actionClearance)}px`);
+    const control = controlInUse(this.document);
+    if (control === null) {
+      return;
+    }
+    const covered = control.getBoundingClientRect();
+    const onScreen = covered.height > 0 && covered.top >= 0 && covered.top < viewHeight;
+    const lift = rect.bottom - (covered.top - actionClearance);
+    if (onScreen && covered.bottom > rect.top - actionClearance && lift > 0 && rect.top - lift >= 0) {
+      host.style.bottom = `${lift}px`;
     }
   }
 }
@@ -62,19 +72,11 @@ export class ToastHost {
 /** The root style property that holds the height the message takes above the bottom edge. */
 const toastSpaceProperty = '--app-toast-space';
 
-/** The gap kept between a message and the action above it, in pixels. */
+/** The gap kept between a message and the control above it, in pixels. */
 const actionClearance = 8;
 
-/** The controls the agent may have to press next: the focused one and the forms' submit buttons. */
-function nextActions(document: Document): HTMLElement[] {
+/** The control that has the focus: the one just pressed or being typed in; null when none has. */
+function controlInUse(document: Document): HTMLElement | null {
   const focused = document.activeElement;
-  const submits = [...document.querySelectorAll<HTMLElement>('button[type="submit"]')];
-  return focused instanceof HTMLElement && focused !== document.body ? [focused, ...submits] : submits;
-}
-
-/** How far `action`, when it is on screen, reaches below `top`. */
-function coveredHeight(action: HTMLElement, top: number, viewHeight: number): number {
-  const rect = action.getBoundingClientRect();
-  const onScreen = rect.height > 0 && rect.top < viewHeight && rect.bottom > 0;
-  return onScreen && rect.bottom > top ? rect.bottom - top : 0;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
 }

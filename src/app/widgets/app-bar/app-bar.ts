@@ -3,20 +3,30 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatToolbarModule } from '@angular/material/toolbar';
 
-/** The top bar of the vending and validation screens: a back control and the title. */
+/** A screen's top bar: the back control at the start and the title centred over the whole bar. */
 @Component({
-  selector: 'app-ticket-app-bar',
+  selector: 'app-bar',
   imports: [MatToolbarModule, MatButtonModule, MatIconModule],
   template: `
     <mat-toolbar class="bar">
       <button matIconButton type="button" aria-label="Back" (click)="back.emit()">
         <mat-icon fontSet="material-symbols-outlined">{{ backIcon() }}</mat-icon>
       </button>
-      <h1 class="title">{{ title() }}</h1>
+      @if (title(); as title) {
+        <h1 class="title">{{ title }}</h1>
+      }
     </mat-toolbar>
   `,
   styles: `
+    :host {
+      display: block;
+    }
+
+    // The back control and an empty column as wide share the ends, so the title sits at the bar's centre.
     .bar {
+      display: grid;
+      grid-template-columns: 48px minmax(0, 1fr) 48px;
+      align-items: center;
       gap: 8px;
       background: var(--mat-sys-surface);
       color: var(--mat-sys-on-surface);
@@ -24,14 +34,18 @@ import { MatToolbarModule } from '@angular/material/toolbar';
 
     .title {
       margin: 0;
+      overflow: hidden;
       font: var(--mat-sys-title-large);
+      text-align: center;
+      text-overflow: ellipsis;
+      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TicketAppBar {
-  /** The screen's title. */
-  readonly title = input.required<string>();
+export class AppBar {
+  /** The screen's title; none shows the back control alone. */
+  readonly title = input<string>();
   /** The Material Symbols name of the back control's icon. */
   readonly backIcon = input('arrow_back');
   /** Fires when the back control is pressed. */
