@@ -270,7 +270,7 @@ describe('Database', () => {
 
   it('binds every value of an entry, so that quotes in its details stay data', async () => {
     const { database } = setUp();
-    const entry = { ...journalEntry('x', '17'), details: '{"ownerName":"O\'Neil\"); DROP TABLE \\"user\\";--"}' };
+    const entry = { ...journalEntry('x', '17'), details: `{"ownerName":"O'Neil'); DROP TABLE \\"user\\";--"}` };
 
     await database.addJournalEntry(entry);
 

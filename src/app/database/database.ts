@@ -27,6 +27,7 @@ import {
   journalRowOf,
   updateJournalSql,
 } from './journal-table';
+import { StoreHolder } from './store-holder';
 import { TokenCipher, UndecryptableTokenError } from './token-cipher';
 import { type ColumnValue, UserData, UserTable } from './user';
 
@@ -36,7 +37,10 @@ export const schemaVersion = 1;
 /** The connection of the local store: "db.sqlite", opened at its first statement. */
 export const SQL_CONNECTION = new InjectionToken<SqlConnection>('SQL_CONNECTION', {
   providedIn: 'root',
-  factory: initDb,
+  factory: () => {
+    const holder = inject(StoreHolder);
+    return initDb((held) => holder.report(held));
+  },
 });
 
 /**
@@ -55,6 +59,12 @@ export class Database {
   private readonly logger = inject(Logger);
   private opened?: Promise<void>;
   private tail: Promise<unknown> = Promise.resolve();
+  private journalRemovals = 0;
+
+  /** How many times the whole journal was removed in this run; what was read of it before is gone. */
+  get journalGeneration(): number {
+    return this.journalRemovals;
+  }
 
   /** Loads the database engine now, so that the first query does not wait for it; the file stays closed. */
   warmUp(): void {
@@ -134,6 +144,7 @@ export class Database {
 
   /** Deletes the journal entries of every agent. */
   removeJournal(): Promise<void> {
+    this.journalRemovals++;
     return this.serially(async () => {
       await this.connection.run(sql(deleteJournalSql));
     });

@@ -1,69 +1,56 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-const storageKey = 'vendora.pending-payment';
+import { Session } from '../../services/session';
+import type { GatewayPaymentEntry } from '../operations/journal-entries';
+import { OperationJournal } from '../operations/operation-journal';
 
-/** A gateway payment whose verification has not ended yet. */
-export interface PendingPayment {
-  /** The payment reference. */
-  readonly reference: string;
-  /** The amount paid, in naira. */
-  readonly amount: number;
-  /** When the verification started, in milliseconds since the epoch. */
-  readonly startedAt: number;
-  /** Verification requests sent so far. */
-  readonly attempts: number;
-}
-
-function isPendingPayment(value: unknown): value is PendingPayment {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const { reference, amount, startedAt, attempts } = value as Record<string, unknown>;
-  return typeof reference === 'string' && typeof amount === 'number' && typeof startedAt === 'number' && typeof attempts === 'number';
-}
-
-/** Keeps the gateway payment awaiting verification on the device, so that a restart can resume its verification. */
+/**
+ * The signed-in agent's gateway payments in the operation journal, from the moment a reference is obtained, before
+ * its checkout opens, until its verification ends; a reload or a restart in between leaves it to be verified.
+ */
 @Injectable({ providedIn: 'root' })
-export class PendingPaymentStore {
-  /** The payment awaiting verification, or none. */
-  read(): PendingPayment | undefined {
-    const text = this.attempt(() => localStorage.getItem(storageKey));
-    if (text === undefined || text === null) {
-      return undefined;
-    }
-    try {
-      const value: unknown = JSON.parse(text);
-      return isPendingPayment(value) ? value : undefined;
-    } catch {
-      return undefined;
+export class GatewayPayments {
+  private readonly journal = inject(OperationJournal);
+  private readonly session = inject(Session);
+
+  /** Keeps the payment `reference` of `amount`, its checkout about to open. */
+  async keep(reference: string, amount: number): Promise<void> {
+    await this.journal.add({
+      type: 'gatewayPayment',
+      id: crypto.randomUUID(),
+      agentId: this.agentId(),
+      reference,
+      amount,
+      state: 'checkout',
+      attempts: 0,
+      createdAt: Date.now(),
+    });
+  }
+
+  /** The signed-in agent's kept payments, oldest first. */
+  kept(): Promise<GatewayPaymentEntry[]> {
+    return this.journal.gatewayPayments(this.agentId());
+  }
+
+  /** The signed-in agent's kept payment `reference`, or none. */
+  async find(reference: string): Promise<GatewayPaymentEntry | undefined> {
+    return (await this.kept()).find((payment) => payment.reference === reference);
+  }
+
+  /** Writes the payment's new state or count of verification requests. */
+  update(payment: GatewayPaymentEntry): Promise<void> {
+    return this.journal.update(payment);
+  }
+
+  /** Forgets the payment `reference`: its outcome was told. */
+  async forget(reference: string): Promise<void> {
+    const payment = await this.find(reference);
+    if (payment !== undefined) {
+      await this.journal.remove(payment);
     }
   }
 
-  /** Keeps `payment` as the one awaiting verification. */
-  write(payment: PendingPayment): void {
-    this.attempt(() => localStorage.setItem(storageKey, JSON.stringify(payment)));
-  }
-
-  /** Counts one more verification request of the payment `reference`, while it is still the one kept. */
-  countAttempt(reference: string): void {
-    const payment = this.read();
-    if (payment?.reference === reference) {
-      this.write({ ...payment, attempts: payment.attempts + 1 });
-    }
-  }
-
-  /** Forgets the payment `reference` (any payment when none is given). */
-  clear(reference?: string): void {
-    if (reference === undefined || this.read()?.reference === reference) {
-      this.attempt(() => localStorage.removeItem(storageKey));
-    }
-  }
-
-  private attempt<T>(action: () => T): T | undefined {
-    try {
-      return action();
-    } catch {
-      return undefined;
-    }
+  private agentId(): string {
+    return this.session.user()?.id ?? '';
   }
 }
