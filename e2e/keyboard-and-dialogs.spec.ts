@@ -149,6 +149,8 @@ test.describe('Enter in a form', () => {
     await page.getByRole('option').first().click();
     await report.locator('app-reactive-date-field input').click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'OK', exact: true }).click();
+    // The picked date reaches the form once the picker has finished closing.
+    await expect(report.locator('app-reactive-date-field input')).not.toHaveValue('');
     const payer = report.locator('app-labeled-input', { hasText: 'Payer name' }).locator('input');
     await payer.fill('Ngozi Adeyemi');
     await control.queueOverride({ method: 'POST', path: '/v1/payments', delayMs: 800 });
@@ -306,15 +308,15 @@ test.describe('screen flow', () => {
     await control.queueOverride({
       method: 'POST',
       path: '/v1/ticket-vending',
-      status: 500,
-      body: { message: 'Server error' },
+      status: 403,
+      body: { message: 'Insufficient wallet balance' },
     });
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     const button = page.getByRole('button', { name: 'Vend ticket' });
     await button.click();
     await page.getByRole('button', { name: 'Continue' }).click();
     const toast = page.getByRole('status');
-    await expect(toast).toHaveText('Server error');
+    await expect(toast).toHaveText('Insufficient wallet balance');
     await expect
       .poll(async () => {
         const [buttonBox, toastBox] = await Promise.all([
