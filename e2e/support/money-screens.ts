@@ -3,7 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../../stand-in-backend/src/request-log';
 import { expect } from './fixtures';
 import { demoPassword, signIn } from './sign-in';
-import { StandInBooks } from './stand-in-books';
+import { StandInBooks, booksHeader } from './stand-in-books';
 import type { StandInControl } from './stand-in-control';
 
 /** The savings agent, Chinedu Okafor, who sells, transfers and withdraws. */
@@ -83,12 +83,16 @@ export async function choose(page: Page, combobox: Locator, option: string | Reg
   await page.getByRole('option', { name: option }).click();
 }
 
-/** Whether a logged request is one of `method` to `path`, ":id" matching any segment. */
+/** Whether a logged request is the app's own, of `method` to `path` (":id" matching any segment), not one of the test's books. */
 function isRequest(request: LoggedRequest, method: string, path: string): boolean {
-  return request.method === method && new RegExp(`^${path.replace(/:[a-z]+/gi, '[^/]+')}$`).test(request.path);
+  return (
+    request.method === method &&
+    new RegExp(`^${path.replace(/:[a-z]+/gi, '[^/]+')}$`).test(request.path) &&
+    request.headers[booksHeader] === undefined
+  );
 }
 
-/** The last request of `method` to `path` (":id" matching any segment) the stand-in received. */
+/** The last request of the app of `method` to `path` (":id" matching any segment) the stand-in received. */
 export async function lastRequest(control: StandInControl, method: string, path: string): Promise<LoggedRequest | undefined> {
   return (await control.requests()).filter((r) => isRequest(r, method, path)).at(-1);
 }
@@ -118,7 +122,7 @@ export async function throughLooks(page: Page, control: StandInControl, screen: 
   }
 }
 
-/** How many requests of the operation the stand-in has received. */
+/** How many requests of the operation the stand-in has received from the app. */
 export async function sentCount(control: StandInControl, screen: MoneyScreen): Promise<number> {
   return (await control.requests()).filter((r) => isRequest(r, screen.method, screen.path)).length;
 }

@@ -2,6 +2,9 @@ import type { StandInControl } from './stand-in-control';
 
 type Row = Record<string, unknown>;
 
+/** The header that marks the books' own requests in the stand-in's log, apart from the app's. */
+export const booksHeader = 'x-stand-in-books';
+
 /** Reads and writes the stand-in's own records through its API, as the agent of `phoneNumber`. */
 export class StandInBooks {
   private token?: Promise<string>;
@@ -92,6 +95,6 @@ export class StandInBooks {
 
   private async headers(): Promise<Record<string, string>> {
     const token = await (this.token ??= this.control.loginToken(this.phoneNumber, this.password));
-    return { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+    return { Authorization: `Bearer ${token}`, Accept: 'application/json', [booksHeader]: 'yes' };
   }
 }

@@ -280,6 +280,8 @@ describe('VendTicketPage', () => {
       expect(bed.dialogs.success).not.toHaveBeenCalled();
       expect(page.field(plateHint)?.value).toBe('KAN123AB');
       expect(bed.navigator.setResult).toHaveBeenCalledWith(true);
+      page.element.querySelector<HTMLButtonElement>('[aria-label="Back"]')?.click();
+      expect(bed.navigator.pop).toHaveBeenCalledWith(true);
     });
 
     it('says it could not confirm when the history cannot be read, then asks before selling the same again', async () => {

@@ -93,6 +93,8 @@ export class VendTicketPage {
   private readonly operations = inject(OnceOperations);
   private readonly pending = inject(PendingOperations);
   private readonly sold = signal(false);
+  /** Whether a sale's answer was lost here: the histories are read again, whatever its check concluded. */
+  private readonly answerLost = signal(false);
   private readonly isShown = screenShown();
   private pendingLookUp: AbortController | null = null;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -185,9 +187,9 @@ export class VendTicketPage {
     });
   }
 
-  /** Closes the screen, reporting whether a sale was made. */
+  /** Closes the screen, reporting whether a sale was made, or may have been. */
   protected back(): void {
-    this.navigator.pop(this.sold());
+    this.navigator.pop(this.sold() || this.answerLost());
   }
 
   /** The "Search" action: prefills the owner's details from the plate's latest record. */
@@ -268,6 +270,7 @@ export class VendTicketPage {
     }
     if ((outcome.kind === 'done' && outcome.checked) || outcome.kind === 'notConfirmed' || outcome.kind === 'interrupted') {
       // Whatever the check concluded, the history the sale may be in is read again.
+      this.answerLost.set(true);
       this.navigator.setResult(true);
     }
     if (!this.isShown()) {
