@@ -25,13 +25,29 @@ const soldText = `Ticket sold to ${savingsAgent} (${plate})`;
 const heldElsewhere = 'Vendora is open in another tab or window. Close it there to go on here.';
 const saleNotConfirmed = 'We could not confirm whether this went through. Check the vending history before selling again.';
 
-/** Opens the vending screen, fills the single sale and sends it, its request held by the stand-in until released. */
-async function sellHeld(page: Page, control: StandInControl, hold: { drop?: boolean } = {}): Promise<void> {
-  await singleSale.prepare(page, control);
+/** Sends the single sale filled in, its request held by the stand-in until released, its answer broken off at once with `drop`. */
+async function sendHeld(page: Page, control: StandInControl, hold: { drop?: boolean }): Promise<void> {
   await control.queueOverride({ method: 'POST', path: singleSale.path, hold: true, ...hold });
   const sent = await sentCount(control, singleSale);
   await singleSale.submit(page);
   await sentAfter(control, singleSale, sent);
+}
+
+/** Opens the vending screen, fills the single sale and sends it, held. */
+async function sellHeld(page: Page, control: StandInControl, hold: { drop?: boolean } = {}): Promise<void> {
+  await singleSale.prepare(page, control);
+  await sendHeld(page, control, hold);
+}
+
+/** Signs the pay-as-you-go agent in and opens the gateway's checkout for ₦5,000.00 from the wallet screen. */
+async function openCheckout(page: Page, control: StandInControl): Promise<void> {
+  await control.patchSettings({ APP_VERSION: null, ALLOW_PLATE_NUMBER_VERIFICATION: 'false', ALLOW_LOCATION_TRACKING_VENDING: 'false' });
+  await signIn(page, paygAgent);
+  await openInApp(page, '/wallet');
+  await page.getByPlaceholder('Enter amount').fill('5000');
+  await page.locator('app-async-submit-button', { hasText: 'Fund' }).click();
+  await page.locator('.card', { hasText: 'Monnify' }).click();
+  await expect(page.getByRole('dialog', { name: 'Simulated payment gateway' })).toBeVisible();
 }
 
 /** Fills the single sale on the vending screen shown. */
@@ -182,13 +198,7 @@ test.describe('the operation journal', () => {
   });
 
   test('a reload while the checkout is open leaves its reference to be verified when the wallet opens', async ({ page, control }) => {
-    await control.patchSettings({ APP_VERSION: null });
-    await signIn(page, paygAgent);
-    await openInApp(page, '/wallet');
-    await page.getByPlaceholder('Enter amount').fill('5000');
-    await page.locator('app-async-submit-button', { hasText: 'Fund' }).click();
-    await page.locator('.card', { hasText: 'Monnify' }).click();
-    await expect(page.getByRole('dialog', { name: 'Simulated payment gateway' })).toBeVisible();
+    await openCheckout(page, control);
     const requestsBefore = (await control.requests()).length;
 
     await page.reload();
@@ -207,21 +217,12 @@ test.describe('the operation journal', () => {
 /** Fills the single sale on the vending screen shown and sends it, held by the stand-in and dropped at once. */
 async function fillAndHold(page: Page, control: StandInControl): Promise<void> {
   await fillSale(page);
-  await control.queueOverride({ method: 'POST', path: singleSale.path, hold: true, drop: true });
-  const sent = await sentCount(control, singleSale);
-  await singleSale.submit(page);
-  await sentAfter(control, singleSale, sent);
+  await sendHeld(page, control, { drop: true });
 }
 
 /** Agent A's work left in the journal: a gateway payment whose checkout never reported back, and a sale told "Not confirmed". */
 async function leaveAgentWork(page: Page, control: StandInControl): Promise<void> {
-  await control.patchSettings({ APP_VERSION: null, ALLOW_PLATE_NUMBER_VERIFICATION: 'false', ALLOW_LOCATION_TRACKING_VENDING: 'false' });
-  await signIn(page, paygAgent);
-  await openInApp(page, '/wallet');
-  await page.getByPlaceholder('Enter amount').fill('5000');
-  await page.locator('app-async-submit-button', { hasText: 'Fund' }).click();
-  await page.locator('.card', { hasText: 'Monnify' }).click();
-  await expect(page.getByRole('dialog', { name: 'Simulated payment gateway' })).toBeVisible();
+  await openCheckout(page, control);
   const reference = (await control.requests()).find((r) => r.path === '/v1/payments-isw-generate-reference');
   expect(reference).toBeDefined();
   // The app restarts on the dashboard, which verifies no payment: the reference stays kept.
