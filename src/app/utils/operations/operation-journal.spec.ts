@@ -92,4 +92,17 @@ describe('OperationJournal', () => {
     expect(await journal.operations('27')).toEqual([withdrawal]);
     expect(logger.error).toHaveBeenCalledWith('Could not write to the operation journal', expect.any(Error));
   });
+
+  it('reads the store again at the next use when it could not be read, keeping what was written meanwhile', async () => {
+    const first = setUp();
+    await first.journal.add(withdrawal);
+    const { journal, database, logger } = setUp(first.file);
+    vi.spyOn(database, 'journalOf').mockRejectedValueOnce(new Error('busy'));
+
+    expect(await journal.operations('27')).toEqual([]);
+    await journal.add({ ...withdrawal, id: 'w-0', createdAt: 500 });
+
+    expect((await journal.operations('27')).map((entry) => entry.id)).toEqual(['w-0', 'w-1']);
+    expect(logger.error).toHaveBeenCalledWith('Could not read the operation journal', expect.any(Error));
+  });
 });

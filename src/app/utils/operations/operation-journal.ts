@@ -9,7 +9,9 @@ interface Loaded {
   readonly agentId: string;
   /** The store's count of whole-journal removals when they were read. */
   readonly generation: number;
-  readonly entries: Promise<Map<string, JournalEntry>>;
+  readonly entries: Map<string, JournalEntry>;
+  /** Whether the stored entries are in `entries`; a read that failed is tried again at the next use. */
+  read: Promise<boolean>;
 }
 
 /**
@@ -27,12 +29,12 @@ export class OperationJournal {
 
   /** The money operations of agent `agentId` that the journal holds, oldest first. */
   async operations(agentId: string): Promise<OperationEntry[]> {
-    return [...(await this.entriesOf(agentId)).values()].filter((entry): entry is OperationEntry => entry.type === 'operation');
+    return (await this.oldestFirst(agentId)).filter((entry): entry is OperationEntry => entry.type === 'operation');
   }
 
   /** The gateway payments of agent `agentId` that the journal holds, oldest first. */
   async gatewayPayments(agentId: string): Promise<GatewayPaymentEntry[]> {
-    return [...(await this.entriesOf(agentId)).values()].filter((entry): entry is GatewayPaymentEntry => entry.type === 'gatewayPayment');
+    return (await this.oldestFirst(agentId)).filter((entry): entry is GatewayPaymentEntry => entry.type === 'gatewayPayment');
   }
 
   /** Writes a new entry; resolves once the store has it. */
@@ -76,33 +78,41 @@ export class OperationJournal {
     return this.inHand.has(entry.id);
   }
 
-  /** The entries of the agent, read again once another agent's were asked for or sign-out removed the journal. */
-  private entriesOf(agentId: string): Promise<Map<string, JournalEntry>> {
-    const generation = this.database.journalGeneration;
-    if (this.loaded?.agentId !== agentId || this.loaded.generation !== generation) {
-      this.loaded = { agentId, generation, entries: this.read(agentId) };
-    }
-    return this.loaded.entries;
+  private async oldestFirst(agentId: string): Promise<JournalEntry[]> {
+    return [...(await this.entriesOf(agentId)).values()].sort((a, b) => a.createdAt - b.createdAt);
   }
 
-  private async read(agentId: string): Promise<Map<string, JournalEntry>> {
-    let rows: Awaited<ReturnType<Database['journalOf']>> = [];
+  /** The entries of the agent, read again once another agent's were asked for or sign-out removed the journal. */
+  private async entriesOf(agentId: string): Promise<Map<string, JournalEntry>> {
+    const generation = this.database.journalGeneration;
+    if (this.loaded?.agentId !== agentId || this.loaded.generation !== generation) {
+      this.loaded = { agentId, generation, entries: new Map(), read: Promise.resolve(false) };
+    }
+    const loaded = this.loaded;
+    loaded.read = loaded.read.then((read) => read || this.readInto(loaded));
+    await loaded.read;
+    return loaded.entries;
+  }
+
+  /** Adds the stored entries of the agent to those written in this run; false when the store could not be read. */
+  private async readInto(loaded: Loaded): Promise<boolean> {
+    let rows: Awaited<ReturnType<Database['journalOf']>>;
     try {
-      rows = await this.database.journalOf(agentId);
+      rows = await this.database.journalOf(loaded.agentId);
     } catch (error) {
       this.logger.error('Could not read the operation journal', error);
+      return false;
     }
-    const entries = new Map<string, JournalEntry>();
     for (const row of rows) {
       const entry = entryOf(row);
-      if (entry === undefined || entry.agentId !== agentId) {
+      if (entry === undefined || entry.agentId !== loaded.agentId) {
         this.logger.warning(`An operation journal entry cannot be read back; it was removed (${row.kind})`);
         void this.store('Could not remove from the operation journal', () => this.database.removeJournalEntry(row.id));
-      } else {
-        entries.set(entry.id, entry);
+      } else if (!loaded.entries.has(entry.id)) {
+        loaded.entries.set(entry.id, entry);
       }
     }
-    return entries;
+    return true;
   }
 
   private async store(failure: string, write: () => Promise<void>): Promise<void> {

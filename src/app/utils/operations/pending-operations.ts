@@ -16,7 +16,7 @@ import { OperationJournal } from './operation-journal';
 import { moneyMovedMessage, offlineReportLoggedMessage, soldMessage } from './outcome-texts';
 
 /** How the agent is told that an operation left from before was found in the records, by kind. */
-type FoundTeller = (operation: MoneyOperation) => Promise<unknown>;
+type FoundTellers = { readonly [K in MoneyOperationKind]: (operation: Extract<MoneyOperation, { kind: K }>) => Promise<unknown> };
 
 /**
  * The operations the journal holds from before: a reload, a restart, a 401 or a screen closed while its request ran.
@@ -30,8 +30,8 @@ export class PendingOperations {
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
 
-  private readonly tellFound: Readonly<Record<MoneyOperationKind, FoundTeller>> = {
-    sale: (operation) => this.alerts.success(operation.kind === 'sale' ? soldMessage(operation.phoneNumber, operation.plateNumber) : ''),
+  private readonly tellFound: FoundTellers = {
+    sale: (sale) => this.alerts.success(soldMessage(sale.phoneNumber, sale.plateNumber)),
     transfer: () => Promise.resolve(this.toasts.showToast(moneyMovedMessage, 'success')),
     withdrawal: () => Promise.resolve(this.toasts.showToast(moneyMovedMessage, 'success')),
     offlineReport: () => this.alerts.success(offlineReportLoggedMessage),
@@ -82,7 +82,7 @@ export class PendingOperations {
     }
     if (looked === 'found') {
       await this.journal.remove(entry);
-      await this.tellFound[entry.operation.kind](entry.operation);
+      await (this.tellFound[entry.operation.kind] as (operation: MoneyOperation) => Promise<unknown>)(entry.operation);
       return true;
     }
     const told =
