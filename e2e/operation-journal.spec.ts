@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import {
+  type MoneyScreen,
   alert,
   confirmDialog,
   looked,
@@ -25,12 +26,12 @@ const soldText = `Ticket sold to ${savingsAgent} (${plate})`;
 const heldElsewhere = 'Vendora is open in another tab or window. Close it there to go on here.';
 const saleNotConfirmed = 'We could not confirm whether this went through. Check the vending history before selling again.';
 
-/** Sends the single sale filled in, its request held by the stand-in until released, its answer broken off at once with `drop`. */
-async function sendHeld(page: Page, control: StandInControl, hold: { drop?: boolean }): Promise<void> {
-  await control.queueOverride({ method: 'POST', path: singleSale.path, hold: true, ...hold });
-  const sent = await sentCount(control, singleSale);
-  await singleSale.submit(page);
-  await sentAfter(control, singleSale, sent);
+/** Sends the operation filled in, its request held by the stand-in until released, its answer broken off at once with `drop`. */
+async function sendHeld(page: Page, control: StandInControl, hold: { drop?: boolean }, screen: MoneyScreen = singleSale): Promise<void> {
+  await control.queueOverride({ method: screen.method, path: screen.path, hold: true, ...hold });
+  const sent = await sentCount(control, screen);
+  await screen.submit(page);
+  await sentAfter(control, screen, sent);
 }
 
 /** Opens the vending screen, fills the single sale and sends it, held. */
@@ -59,91 +60,112 @@ async function fillSale(page: Page): Promise<void> {
   await page.getByPlaceholder('John Doe').fill('Musa');
 }
 
-/** Fills the single sale again and presses "Vend ticket": the repeat question must come; the agent cancels. */
-async function repeatIsAsked(page: Page): Promise<void> {
-  await fillSale(page);
-  await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
+/** Starts the app anew at its first address and waits for the dashboard of the sign-in it restores. */
+async function startAtHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.clock.runFor(5_000);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+}
+
+/** From the dashboard, opens the operation's screen, fills it and presses again: the repeat question must come; the agent cancels. */
+async function repeatIsAsked(page: Page, screen: MoneyScreen): Promise<void> {
+  await screen.open(page);
+  await screen.pressAgain(page);
   await expect(confirmDialog(page)).toContainText(repeatQuestion);
   await confirmDialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirmDialog(page)).toHaveCount(0);
 }
 
 /** The single sales of the plate to Musa in the books. */
 const salesMade = (control: StandInControl) => singleSale.count(control);
 
-test.describe('the operation journal', () => {
+/** How the app starts again with an operation in the journal: the same page reloaded, or a second tab once the first is closed. */
+interface Restart {
+  readonly name: string;
+  /** Starts the app again; gives the page it runs in. */
+  readonly restart: (page: Page, context: BrowserContext) => Promise<Page>;
+}
+
+const restarts: readonly Restart[] = [
+  {
+    name: 'a reload',
+    restart: async (page) => {
+      await page.reload();
+      return page;
+    },
+  },
+  {
+    name: 'a second tab',
+    restart: async (page, context) => {
+      const second = await context.newPage();
+      await second.goto('/');
+      // The second tab waits, with nothing of the app in reach, while the first one holds the store.
+      await expect(second.getByRole('alert')).toHaveText(heldElsewhere);
+      await second.clock.runFor(5_000);
+      await expect(second.getByRole('alert')).toHaveText(heldElsewhere);
+      await expect(second.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+      await page.close();
+      await expect(second.getByRole('alert')).toHaveCount(0);
+      return second;
+    },
+  },
+];
+
+test.describe('the operation journal across a restart', () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install();
   });
 
-  test('a sale still out when the page reloads, acted upon later, is found and told after the restart', async ({ page, control }) => {
-    await sellHeld(page, control);
+  for (const screen of moneyScreens) {
+    for (const { name, restart } of restarts) {
+      test(`${screen.name}: after ${name} while its request is out, the backend acting later, it is found and told`, async ({ page, control, context }) => {
+        await screen.prepare(page, control);
+        const before = await screen.count(control);
+        await sendHeld(page, control, {}, screen);
 
-    await page.reload();
-    await looked(control, singleSale, 1);
-    await control.releaseHeld();
-    await throughLooks(page, control, singleSale, 2);
+        const started = await restart(page, context);
+        await looked(control, screen, 1);
+        await control.releaseHeld();
+        await throughLooks(started, control, screen, 2);
 
-    await expect(alert(page).getByText(soldText)).toBeVisible();
-    await alert(page).getByRole('button', { name: 'OKAY' }).click();
-    expect(await salesMade(control)).toBe(1);
-  });
+        await expect(screen.found(started)).toBeVisible();
+        expect((await screen.count(control)) - before).toBe(1);
+      });
 
-  test('a sale still out when the page reloads, never acted upon, is told "Not confirmed" and asks before it is sold again', async ({ page, control }) => {
-    await sellHeld(page, control);
+      test(`${screen.name}: after ${name} while its request is out, never acted upon, it is told "Not confirmed" and asks before a repeat`, async ({ page, control, context }) => {
+        await screen.prepare(page, control);
+        const before = await screen.count(control);
+        await sendHeld(page, control, {}, screen);
 
-    await page.reload();
-    await throughLooks(page, control, singleSale, 4);
+        const started = await restart(page, context);
+        await throughLooks(started, control, screen, 4);
 
-    await expect(alert(page)).toContainText(saleNotConfirmed);
-    await alert(page).getByRole('button', { name: 'OKAY' }).click();
-    await repeatIsAsked(page);
-    expect(await salesMade(control)).toBe(0);
-  });
+        await expect(alert(started).getByText('Not confirmed')).toBeVisible();
+        await alert(started).getByRole('button', { name: 'OKAY' }).click();
+        await startAtHome(started);
+        await repeatIsAsked(started, screen);
+        expect((await screen.count(control)) - before).toBe(0);
+      });
 
-  test('a sale told "Not confirmed" still asks before it is sold again after a reload', async ({ page, control }) => {
-    await sellHeld(page, control, { drop: true });
-    await throughLooks(page, control, singleSale, 4);
-    expect(await singleSale.told(page)).toBe('notConfirmed');
+      test(`${screen.name}: after "Not confirmed" and ${name}, it still asks before a repeat`, async ({ page, control, context }) => {
+        await screen.prepare(page, control);
+        const before = await screen.count(control);
+        await sendHeld(page, control, { drop: true }, screen);
+        await throughLooks(page, control, screen, 4);
+        expect(await screen.told(page)).toBe('notConfirmed');
 
-    await page.reload();
-    await expect(page.getByRole('heading', { name: 'Vend Ticket' })).toBeVisible();
-    await repeatIsAsked(page);
-    expect(await salesMade(control)).toBe(0);
-    expect(await control.releaseHeld()).toBe(1);
-  });
+        const started = await restart(page, context);
+        await startAtHome(started);
+        await repeatIsAsked(started, screen);
+        expect((await screen.count(control)) - before).toBe(0);
+      });
+    }
+  }
+});
 
-  test('a second tab waits while the first holds a sale that is out, then finds it and tells it', async ({ page, control, context }) => {
-    await sellHeld(page, control);
-    const second = await context.newPage();
-    await second.goto('/');
-    await expect(second.getByRole('alert')).toHaveText(heldElsewhere);
-    await second.clock.runFor(5_000);
-    await expect(second.getByRole('alert')).toHaveText(heldElsewhere);
-    await expect(second.getByRole('button', { name: 'Vend a ticket' })).toHaveCount(0);
-
-    await page.close();
-    await expect(second.getByRole('alert')).toHaveCount(0);
-    await looked(control, singleSale, 1);
-    await control.releaseHeld();
-    await throughLooks(second, control, singleSale, 2);
-
-    await expect(alert(second).getByText(soldText)).toBeVisible();
-    expect(await salesMade(control)).toBe(1);
-  });
-
-  test('a second tab opened after "Not confirmed" waits, then asks before the sale is made again', async ({ page, control, context }) => {
-    await sellHeld(page, control, { drop: true });
-    await throughLooks(page, control, singleSale, 4);
-    expect(await singleSale.told(page)).toBe('notConfirmed');
-    const second = await context.newPage();
-    await second.goto('/');
-    await expect(second.getByRole('alert')).toHaveText(heldElsewhere);
-
-    await page.close();
-    await second.clock.runFor(5_000);
-    await second.getByRole('button', { name: 'Vend a ticket' }).click();
-    await repeatIsAsked(second);
-    expect(await salesMade(control)).toBe(0);
+test.describe('the operation journal', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
   });
 
   test('a sale found past a page of newer sales is told sold', async ({ page, control }) => {

@@ -40,6 +40,10 @@ export interface MoneyScreen {
   resemble(control: StandInControl, page: Page): Promise<void>;
   /** Signs in, opens the screen and fills the form. */
   prepare(page: Page, control: StandInControl): Promise<void>;
+  /** Opens the screen from the dashboard of the agent signed in, and fills the form. */
+  open(page: Page): Promise<void>;
+  /** What the app shows once it found the operation in the records, on any screen. */
+  found(page: Page): Locator;
   /** Presses the action's button and confirms. */
   submit(page: Page): Promise<void>;
   /** Presses the action's button again; the repeat question must come first. */
@@ -216,6 +220,9 @@ function saleScreen(kind: SaleKind): MoneyScreen {
     async prepare(page, control) {
       await control.patchSettings(vendingSettings);
       await signIn(page, savingsAgent);
+      await this.open(page);
+    },
+    async open(page) {
       await page.getByRole('button', { name: 'Vend a ticket' }).click();
       if (!single) {
         await choose(page, page.getByRole('combobox').nth(0), kind.type);
@@ -228,6 +235,7 @@ function saleScreen(kind: SaleKind): MoneyScreen {
       await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
       await page.getByPlaceholder('John Doe').fill(owner);
     },
+    found: (page) => alert(page).getByText(`Ticket sold to ${savingsAgent} (${plate})`),
     async submit(page) {
       await press(page);
       await confirmDialog(page).getByRole('button', { name: 'Continue' }).click();
@@ -237,7 +245,7 @@ function saleScreen(kind: SaleKind): MoneyScreen {
     },
     async told(page) {
       const told = await firstShown(page, {
-        done: alert(page).getByText(`Ticket sold to ${savingsAgent} (${plate})`),
+        done: this.found(page),
         refused: toast(page),
         notConfirmed: alert(page).getByText('Not confirmed'),
       });
@@ -292,6 +300,9 @@ function moneyDialog(kind: 'transfer' | 'wallet' | 'bank'): MoneyScreen {
     async prepare(page, control) {
       await control.patchSettings({ APP_VERSION: null });
       await signIn(page, savingsAgent);
+      await this.open(page);
+    },
+    async open(page) {
       await page.getByRole('button', { name: transfer ? 'Transfer' : 'Withdraw savings', exact: true }).click();
       await dialog(page).getByPlaceholder('Enter amount').pressSequentially(transfer ? '100050' : '150000');
       if (transfer) {
@@ -301,6 +312,7 @@ function moneyDialog(kind: 'transfer' | 'wallet' | 'bank'): MoneyScreen {
         await choose(page, dialog(page).getByRole('combobox'), 'Bank account');
       }
     },
+    found: (page) => toast(page).getByText('Wallet fund transferred successfully'),
     async submit(page) {
       await press(page);
       await confirmDialog(page).getByRole('button', { name: action }).click();
@@ -310,7 +322,7 @@ function moneyDialog(kind: 'transfer' | 'wallet' | 'bank'): MoneyScreen {
     },
     async told(page) {
       const told = await firstShown(page, {
-        done: toast(page).getByText('Wallet fund transferred successfully'),
+        done: this.found(page),
         refused: toast(page),
         notConfirmed: alert(page).getByText('Not confirmed'),
       });
@@ -361,6 +373,9 @@ const offlineReport: MoneyScreen = {
   async prepare(page, control) {
     await control.patchSettings({ APP_VERSION: null });
     await signIn(page, paygAgent);
+    await this.open(page);
+  },
+  async open(page) {
     await openInApp(page, '/wallet');
     await page.getByPlaceholder('Enter amount').fill('1500');
     await page.locator('app-async-submit-button', { hasText: 'Fund' }).click();
@@ -373,6 +388,7 @@ const offlineReport: MoneyScreen = {
     await page.getByRole('dialog').last().getByRole('button', { name: 'OK', exact: true }).click();
     await expect(report.locator('app-reactive-date-field input')).not.toHaveValue('');
   },
+  found: (page) => alert(page).getByText('Your payment has been logged', { exact: false }),
   async submit(page) {
     await page.getByRole('dialog', { name: 'Enter payment details' }).getByRole('button', { name: 'Submit', exact: true }).click();
   },
@@ -382,7 +398,7 @@ const offlineReport: MoneyScreen = {
   async told(page) {
     const report = page.getByRole('dialog', { name: 'Enter payment details' });
     const told = await firstShown(page, {
-      done: alert(page).getByText('Your payment has been logged', { exact: false }),
+      done: this.found(page),
       refused: toast(page),
       notConfirmed: alert(page).getByText('Not confirmed'),
     });
