@@ -223,7 +223,8 @@ test.describe('history paging', () => {
     await expect(itemRows(single).first()).toContainText('KAN999ZZ');
     await expect.poll(() => loadedRows(single)).toBe(10);
     await settle();
-    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0']);
+    // The list's two pages, the sale's read of the newest sales before it was sent, and the list's reload.
+    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0', '0']);
 
     // The reloaded list comes back at its top, not where the agent had scrolled before the sale.
     await page.getByRole('button', { name: 'Vend ticket' }).click();
@@ -232,7 +233,7 @@ test.describe('history paging', () => {
     await expect(itemRows(single).first()).toBeVisible();
     await settle();
     expect((await scrollPosition(single)).top).toBe(0);
-    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0']);
+    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0', '0']);
   });
 });
 

@@ -308,8 +308,8 @@ test.describe('screen flow', () => {
     await control.queueOverride({
       method: 'POST',
       path: '/v1/ticket-vending',
-      status: 500,
-      body: { message: 'Server error' },
+      status: 403,
+      body: { message: 'Insufficient wallet balance' },
     });
     const button = page.getByRole('button', { name: 'Vend ticket' });
     await button.focus();
@@ -318,7 +318,7 @@ test.describe('screen flow', () => {
     await button.click();
     await page.getByRole('button', { name: 'Continue' }).click();
     const toast = page.getByRole('status');
-    await expect(toast).toHaveText('Server error');
+    await expect(toast).toHaveText('Insufficient wallet balance');
     await expect
       .poll(async () => {
         const [buttonBox, toastBox] = await Promise.all([

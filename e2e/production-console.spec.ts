@@ -45,7 +45,7 @@ test('a production build writes nothing to the console through a sign-in, a sale
   await control.queueOverride({
     method: 'POST',
     path: '/v1/ticket-vending',
-    status: 500,
+    status: 422,
     body: { message: 'Vending is closed' },
   });
   await sell();

@@ -148,3 +148,42 @@ test('an after-acting override lets the endpoint act, then replaces, garbles or 
   expect((await transfers()) - before).toBe(3);
   expect((await control.requests()).filter((r) => r.path === '/v1/wallet-fund-transfer')).toHaveLength(3);
 });
+
+test('a held request acts only when released, even after its client went away, and answers if it still waits', async ({ control, request }) => {
+  const agent = await control.account('savings');
+  const token = await control.loginToken(agent.phoneNumber, agent.password);
+  const headers = { Authorization: `Bearer ${token}` };
+  const balance = async () => (await (await request.get('/api/v1/users', { headers })).json()).data.agent.wallet_balance as number;
+  const before = await balance();
+  await control.queueOverride({ method: 'POST', path: '/v1/wallet-fund-transfer', hold: true, drop: true });
+  await control.queueOverride({ method: 'POST', path: '/v1/wallet-fund-transfer', hold: true, status: 201 });
+  const transfer = { amount: 100, phone_number: '08051234567' };
+
+  await expect(request.post('/api/v1/wallet-fund-transfer', { headers, data: transfer }).then((r) => r.body())).rejects.toThrow();
+  const waiting = request.post('/api/v1/wallet-fund-transfer', { headers, data: transfer });
+  await expect.poll(async () => (await control.held()).length).toBe(2);
+  expect(await balance()).toBe(before);
+
+  expect(await control.releaseHeld()).toBe(2);
+  const answered = await waiting;
+  expect(answered.status()).toBe(201);
+  expect((await answered.json()).status).toBe('success');
+  expect(await balance()).toBe(before - 200);
+  expect(await control.held()).toEqual([]);
+});
+
+test('wallet movements carry the words a test chose for their type', async ({ control, request }) => {
+  const agent = await control.account('savings');
+  const token = await control.loginToken(agent.phoneNumber, agent.password);
+  const headers = { Authorization: `Bearer ${token}` };
+  const types = async () => {
+    const history = await request.get('/api/v1/ticket-agent-wallet-transactions?limit=100&offset=0', { headers });
+    return new Set((await history.json()).data.ticket_wallet_data.map((t: { type: string }) => t.type));
+  };
+  await control.setMovementWords({ ticket_vending: 'kq_sold', wallet_funding: 'kq_paid_in' });
+  expect(await types()).toEqual(new Set(['kq_sold', 'kq_paid_in', 'ticket_bulk_vending', 'wallet_fund_transfer', 'savings_withdrawal']));
+  await control.reset();
+  const again = await control.loginToken(agent.phoneNumber, agent.password);
+  headers.Authorization = `Bearer ${again}`;
+  expect(await types()).toContain('ticket_vending');
+});

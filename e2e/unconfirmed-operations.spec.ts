@@ -16,7 +16,7 @@ async function openInApp(page: Page, address: string): Promise<void> {
   }, address);
 }
 
-test('a sale whose answer and check are both lost is not confirmed, and selling it again first asks', async ({ page, control }) => {
+test('a sale whose answer is lost, the history not read before it was sent, is not confirmed at once, and selling it again first asks', async ({ page, control }) => {
   await control.patchSettings({ APP_VERSION: null, ALLOW_PLATE_NUMBER_VERIFICATION: 'false', ALLOW_LOCATION_TRACKING_VENDING: 'false' });
   await signIn(page, savingsAgent);
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
@@ -25,13 +25,13 @@ test('a sale whose answer and check are both lost is not confirmed, and selling 
   await page.getByRole('option', { name: /^Tricycle/ }).click();
   await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
   await page.getByPlaceholder('John Doe').fill('Musa');
+  // The read of the newest sales before the sale fails, and then the sale's own answer is lost.
+  await control.queueOverride({ method: 'GET', path: '/v1/ticket-vending', status: 503, bodyText: '<html>busy</html>', contentType: 'text/html' });
   await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', afterActing: true, drop: true });
-  await control.queueOverride({ method: 'GET', path: '/v1/ticket-vending', delayMs: 1500, status: 503, bodyText: '<html>busy</html>', contentType: 'text/html' });
 
-  const vend = page.getByRole('button', { name: /Vend ticket|Checking\.\.\./ });
+  const vend = page.getByRole('button', { name: 'Vend ticket' });
   await vend.click();
   await page.getByRole('dialog', { name: 'Confirm' }).getByRole('button', { name: 'Continue' }).click();
-  await expect(vend).toHaveText('Checking...');
   const notConfirmed = page.getByRole('alertdialog');
   await expect(notConfirmed.getByText('Not confirmed')).toBeVisible();
   await expect(notConfirmed).toContainText('We could not confirm whether this went through. Check the vending history before selling again.');
@@ -45,7 +45,10 @@ test('a sale whose answer and check are both lost is not confirmed, and selling 
   await expect(question).toHaveCount(0);
   const books = new StandInBooks(control, savingsAgent, demoPassword);
   expect(await books.sales(plate)).toBe(1);
-  expect((await control.requests()).filter((r) => r.method === 'POST' && r.path === '/v1/ticket-vending')).toHaveLength(1);
+  const requests = await control.requests();
+  expect(requests.filter((r) => r.method === 'POST' && r.path === '/v1/ticket-vending')).toHaveLength(1);
+  // Each press reads the newest sales first; without what they held before the sale, nothing looked for it afterwards.
+  expect(requests.filter((r) => r.method === 'GET' && r.path === '/v1/ticket-vending' && r.query['limit'] === '10')).toHaveLength(2);
 });
 
 test('a transfer cannot be cancelled while it runs, and the dashboard shows the balance it left', async ({ page, control }) => {
@@ -112,18 +115,15 @@ test('a gateway payment awaiting verification is verified after a reload, within
   const reference = (await verifications())[0].query['ref_number'];
 
   await page.reload();
-  await page.clock.runFor(5_000);
-  await expect(page).toHaveURL((url) => url.pathname === '/' || url.pathname === '/wallet');
-  if (new URL(page.url()).pathname === '/') {
-    await openInApp(page, '/wallet');
-  }
-  const funded = page.getByRole('alertdialog').getByText(`Wallet has been funded successfully. Your reference is ${reference}`);
+  await expect(page).toHaveURL((url) => url.pathname === '/wallet');
   await expect(page.getByText('Verifying transaction status...')).toBeVisible();
-  await expect(async () => {
+  // Two more answers say "pending", the third "success": the clock moves on by the 5 seconds after each one.
+  for (const sent of [2, 3]) {
+    await expect.poll(async () => (await verifications()).length).toBe(sent);
     await page.clock.runFor(5_000);
-    await expect(funded).toBeVisible({ timeout: 500 });
-  }).toPass();
+  }
+  await expect(page.getByRole('alertdialog').getByText(`Wallet has been funded successfully. Your reference is ${reference}`)).toBeVisible();
   const sent = await verifications();
-  expect(sent.length).toBeLessThanOrEqual(12);
+  expect(sent).toHaveLength(4);
   expect(sent.every((r) => r.query['ref_number'] === reference)).toBe(true);
 });

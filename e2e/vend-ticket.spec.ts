@@ -2,12 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { StandInControl } from './support/stand-in-control';
 import { expect, test } from './support/fixtures';
+import { moneyScreens, throughLooks } from './support/money-screens';
 import { signIn } from './support/sign-in';
 
 const plate = 'KAN999ZZ';
 const phone = '08031234567';
 const owner = 'Musa';
 const soldText = `Ticket sold to ${phone} (${plate})`;
+/** The single sale, whose lost answer is looked for in the single sales. */
+const singleSale = moneyScreens.find((screen) => screen.name === 'single sale')!;
 
 /** Settings of these tests: no update notice, every type on offer, known run lengths, no look-up and no tracking unless a test says. */
 const saleSettings = {
@@ -222,13 +225,10 @@ test.describe('faults of a single sale', () => {
     return () => count;
   }
 
-  /** Checks the red message, the kept form and the one sale sent (by the page; the stand-in also sees network-level resends). */
-  async function expectFailure(page: Page, control: StandInControl, message: string, sent?: () => number): Promise<void> {
-    await expect(page.getByRole('status')).toHaveText(message);
-    await expect(page.getByRole('status')).toHaveClass(/error/);
+  /** Checks the kept form and the one sale sent (by the page; the stand-in also sees network-level resends). */
+  async function expectKept(page: Page, control: StandInControl, sent?: () => number): Promise<void> {
     await expect(plateField(page)).toHaveValue(plate);
     await expect(nameField(page)).toHaveValue(owner);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     if (sent) {
       expect(sent()).toBe(1);
     } else {
@@ -236,25 +236,39 @@ test.describe('faults of a single sale', () => {
     }
   }
 
-  test('a server error shows its message', async ({ page, control }) => {
-    await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', status: 500, body: { status: 'error', message: 'Vending is paused' } });
+  /** Checks that the sale is told "Not confirmed", never "Try again", once the app's four looks found nothing. */
+  async function expectNotConfirmed(page: Page, control: StandInControl, sent?: () => number): Promise<void> {
+    await throughLooks(page, control, singleSale, 4);
+    const notConfirmed = page.getByRole('alertdialog', { name: 'Not confirmed' });
+    await expect(notConfirmed).toContainText('Check the vending history before selling again.');
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await notConfirmed.getByRole('button', { name: 'OKAY' }).click();
+    await expectKept(page, control, sent);
+  }
+
+  test('a refusal shows its message', async ({ page, control }) => {
+    await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', status: 422, body: { status: 'error', message: 'Vending is paused' } });
     await openVending(page);
     await fillSale(page);
     await vend(page);
-    await expectFailure(page, control, 'Vending is paused');
+    await expect(page.getByRole('status')).toHaveText('Vending is paused');
+    await expect(page.getByRole('status')).toHaveClass(/error/);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectKept(page, control);
   });
 
-  test('a dropped connection shows the fallback', async ({ page, control }) => {
+  test('a dropped connection is not confirmed, and the form is kept', async ({ page, control }) => {
     // Chromium resends a request by itself when a reused connection drops, so every attempt is dropped.
     await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', drop: true, times: 10 });
+    await page.clock.install();
     await openVending(page);
     await fillSale(page);
     const sent = countPosts(page);
     await vend(page);
-    await expectFailure(page, control, 'Unable to vend ticket. Try again', sent);
+    await expectNotConfirmed(page, control, sent);
   });
 
-  test('a time-out shows the fallback', async ({ page, control }) => {
+  test('a time-out is not confirmed, and the form is kept', async ({ page, control }) => {
     await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', delayMs: 45_000 });
     await page.clock.install();
     await openVending(page);
@@ -262,7 +276,7 @@ test.describe('faults of a single sale', () => {
     await vend(page);
     await expect.poll(async () => (await postedBodies(control, '/v1/ticket-vending')).length).toBe(1);
     await page.clock.fastForward('00:31');
-    await expectFailure(page, control, 'Unable to vend ticket. Try again');
+    await expectNotConfirmed(page, control);
   });
 
   test('a sale recorded by the backend whose answer is unreadable counts as sold and is sent once', async ({ page, control }) => {

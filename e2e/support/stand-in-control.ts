@@ -1,3 +1,4 @@
+import type { TransactionType } from '../../stand-in-backend/src/books/wallet-transactions';
 import type { OverrideSpec, QueuedOverride } from '../../stand-in-backend/src/overrides';
 import type { LoggedRequest } from '../../stand-in-backend/src/request-log';
 import type { AgentKind, SeedAccount, SettingsMap } from '../../stand-in-backend/src/seed/seed';
@@ -21,6 +22,22 @@ export class StandInControl {
   async queueOverride(override: OverrideSpec): Promise<QueuedOverride> {
     const [queued] = await this.call<QueuedOverride[]>('POST', '/__control/overrides', override);
     return queued;
+  }
+
+  /** The requests held until released, oldest first. */
+  held(): Promise<{ method: string; path: string }[]> {
+    return this.call('GET', '/__control/held');
+  }
+
+  /** Lets every held request act, in the order they came; resolves once they have acted. */
+  async releaseHeld(): Promise<number> {
+    const { released } = await this.call<{ released: number }>('POST', '/__control/held/release');
+    return released;
+  }
+
+  /** Sets the words the stand-in writes in a wallet movement's "type", by what moved the money. */
+  async setMovementWords(words: Partial<Record<TransactionType, string>>): Promise<void> {
+    await this.call('PUT', '/__control/movement-words', words);
   }
 
   /** The requests received under "/api" since the last reset, oldest first. */

@@ -27,6 +27,12 @@ export interface OverrideSpec {
   readonly afterActing?: boolean;
   /** The content type of a `bodyText` answer; "application/json" unless given. */
   readonly contentType?: string;
+  /**
+   * Hold the request: the endpoint acts only when the test releases it (POST "/__control/held/release"), and
+   * then answers, if the connection is still open, with its own answer or the one given here. With `drop` the
+   * answer is broken off at once, after its headers, while the request waits to act.
+   */
+  readonly hold?: boolean;
 }
 
 /** An override waiting in the queue. */
@@ -117,6 +123,10 @@ export function parseOverrideSpec(value: unknown): OverrideSpec {
   checkOptional(value, 'times', (v) => Number.isInteger(v) && Number(v) >= 1, errors);
   checkOptional(value, 'afterActing', (v) => typeof v === 'boolean', errors);
   checkOptional(value, 'contentType', (v) => typeof v === 'string' && v !== '', errors);
+  checkOptional(value, 'hold', (v) => typeof v === 'boolean', errors);
+  if (value['hold'] === true && value['afterActing'] === true) {
+    errors['hold'] = ['A held request acts when released: give hold or afterActing, not both.'];
+  }
   if (value['body'] !== undefined && value['bodyText'] !== undefined) {
     errors['body'] = ['Give either body or bodyText, not both.'];
   }

@@ -141,6 +141,11 @@ async function handleApi(request: IncomingMessage, response: ServerResponse, url
     await answerAfterActing(override, request, response, await answerApi(request, url, path, bodyText, state));
     return;
   }
+  if (override?.hold) {
+    const hold = (act: () => Promise<void>) => state.held.hold(request.method ?? 'GET', path, act);
+    await answerWhenReleased(override, request, response, hold, () => answerApi(request, url, path, bodyText, state));
+    return;
+  }
   if (override?.delayMs) {
     await sleep(override.delayMs);
   }
@@ -167,11 +172,39 @@ async function answerAfterActing(override: QueuedOverride, request: IncomingMess
     return;
   }
   if (override.drop) {
-    response.writeHead(actual.status, { 'content-type': 'application/json', 'content-length': '4096' });
-    response.write('{"status":', () => request.socket.destroy());
+    breakOff(request, response, actual.status);
     return;
   }
   sendAnswer(response, overridingAnswer(override, actual));
+}
+
+/**
+ * Holds a request until the test releases it; only then does the endpoint act. A held request with `drop` has
+ * its answer broken off at once; otherwise the answer goes out after acting, if the client still waits for it.
+ */
+async function answerWhenReleased(
+  override: QueuedOverride,
+  request: IncomingMessage,
+  response: ServerResponse,
+  hold: (act: () => Promise<void>) => Promise<boolean>,
+  act: () => Promise<Answer>,
+): Promise<void> {
+  if (override.drop) {
+    breakOff(request, response, 200);
+  }
+  let actual: Answer | undefined;
+  const released = await hold(async () => {
+    actual = await act();
+  });
+  if (released && actual !== undefined && !override.drop && !request.socket.destroyed) {
+    sendAnswer(response, overridingAnswer(override, actual));
+  }
+}
+
+/** Sends a status line and headers, then breaks the connection off: the browser takes the request as answered and does not send it again. */
+function breakOff(request: IncomingMessage, response: ServerResponse, status: number): void {
+  response.writeHead(status, { 'content-type': 'application/json', 'content-length': '4096' });
+  response.write('{"status":', () => request.socket.destroy());
 }
 
 async function answerApi(
@@ -210,7 +243,7 @@ async function answerControl(request: IncomingMessage, url: URL, state: StandInS
     if (!found.route) {
       return json(found.pathKnown ? 405 : 404, { message: 'No such control action.' });
     }
-    return found.route.handle(toApiRequest(request, url, url.pathname, bodyText, found.params), state);
+    return await found.route.handle(toApiRequest(request, url, url.pathname, bodyText, found.params), state);
   } catch (error) {
     return answerOf(error);
   }

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { Books, userId } from './books/books';
 import { openBooks } from './books/open-books';
 import { samePhone } from './books/phone-number';
+import type { TransactionType } from './books/wallet-transactions';
+import { HeldRequests } from './held-requests';
 import { OverrideQueue } from './overrides';
 import { RequestLog } from './request-log';
 import type { Seed, SeedAccount, SettingsMap } from './seed/seed';
@@ -18,6 +20,10 @@ export class StandInState {
   readonly overrides = new OverrideQueue();
   /** Requests received under "/api". */
   readonly requestLog = new RequestLog();
+  /** Requests whose endpoints act only when the test releases them. */
+  readonly held = new HeldRequests();
+  /** The words written in a wallet movement's free-text "type", by what moved the money. */
+  movementWords: Partial<Record<TransactionType, string>> = {};
   private tokens = new Map<string, SeedAccount>();
 
   /** Starts from `seed`; `clock` gives the current time (the seed's entries are dated relative to it). */
@@ -28,14 +34,16 @@ export class StandInState {
     this.reset();
   }
 
-  /** Returns to the seed: accounts, settings, books, no tokens, no overrides, an empty log. */
+  /** Returns to the seed: accounts, settings, books and movement words; no tokens, overrides or held requests; an empty log. */
   reset(): void {
     this.accounts = structuredClone([...this.seed.accounts]);
     this.settings = structuredClone(this.seed.settings);
     this.books = openBooks(this.seed, this.accounts, this.settings, this.clock());
     this.tokens.clear();
     this.overrides.clear();
+    this.held.clear();
     this.requestLog.clear();
+    this.movementWords = {};
   }
 
   /** The account whose phone number and password match, if any. */

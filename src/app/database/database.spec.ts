@@ -12,6 +12,10 @@ const createSql =
   '"access_token" TEXT NULL, "email" TEXT NULL, "unique_id" TEXT NULL, "phone_number" TEXT NULL, "role" TEXT NULL, ' +
   '"agent_type" TEXT NULL);';
 
+const createJournalSql =
+  'CREATE TABLE IF NOT EXISTS "operation_journal" ("id" TEXT NOT NULL PRIMARY KEY, "agent_id" TEXT NOT NULL, ' +
+  '"kind" TEXT NOT NULL, "state" TEXT NOT NULL, "repeat_key" TEXT NOT NULL, "details" TEXT NOT NULL, "created_at" INTEGER NOT NULL);';
+
 const ada = new UserData({
   name: 'Ada Obi',
   id: '17',
@@ -23,6 +27,11 @@ const ada = new UserData({
   role: 'agent,vendor',
   agentType: 'individual',
 });
+
+/** A journal entry of the agent `agentId`. */
+function journalEntry(id: string, agentId: string, createdAt = 1_000) {
+  return { id, agentId, kind: 'sale', state: 'sending', repeatKey: 'sale:KAN123AB:3', details: '{"amount":1}', createdAt };
+}
 
 let fileNumber = 0;
 
@@ -62,6 +71,7 @@ describe('Database', () => {
     expect(texts(connection)).toEqual([
       'PRAGMA user_version;',
       createSql,
+      createJournalSql,
       'PRAGMA user_version = 1;',
       'SELECT * FROM "user";',
     ]);
@@ -214,7 +224,58 @@ describe('Database', () => {
     const users = await database.getUsers();
 
     expect(users.map((user) => user.accessToken)).toEqual(['42|s3cr3t-t0ken']);
-    expect(texts(connection)).toEqual(['PRAGMA user_version;', 'SELECT * FROM "user";']);
+    expect(texts(connection)).toEqual(['PRAGMA user_version;', createJournalSql, 'SELECT * FROM "user";']);
+  });
+
+  it('adds the journal to a file written before it, leaving the user and the schema version as they were', async () => {
+    const store = setUp();
+    await store.connection.transaction([sql(createSql), sql('INSERT INTO "user" ("id", "name") VALUES (?, ?);', ['17', 'Ada Obi']), sql('PRAGMA user_version = 1;')]);
+
+    expect((await store.database.getUsers()).map((user) => user.name)).toEqual(['Ada Obi']);
+    await store.database.addJournalEntry(journalEntry('a', '17'));
+
+    expect((await store.database.journalOf('17')).map((row) => row.id)).toEqual(['a']);
+    const { rows } = await store.connection.run(sql('PRAGMA user_version;'));
+    expect(rows[0]['user_version']).toBe(1);
+  });
+
+  it('keeps journal entries across a restart and reads only those of the agent asked for, oldest first', async () => {
+    const first = setUp();
+    await first.database.addJournalEntry(journalEntry('later', '17', 2_000));
+    await first.database.addJournalEntry(journalEntry('other', '18', 1_000));
+    await first.database.addJournalEntry(journalEntry('earlier', '17', 1_000));
+    await first.connection.close();
+
+    const { database } = first.reopen();
+
+    expect(await database.journalOf('17')).toEqual([journalEntry('earlier', '17', 1_000), journalEntry('later', '17', 2_000)]);
+    expect((await database.journalOf('18')).map((row) => row.id)).toEqual(['other']);
+    expect(await database.journalOf('19')).toEqual([]);
+  });
+
+  it('updates an entry in place, never writes back one deleted meanwhile, and deletes every agent\'s entries at once', async () => {
+    const { database } = setUp();
+    await database.addJournalEntry(journalEntry('kept', '17'));
+    await database.addJournalEntry(journalEntry('gone', '17'));
+    await database.removeJournalEntry('gone');
+
+    await database.updateJournalEntry({ id: 'kept', state: 'unconfirmed', details: '{"amount":2}' });
+    await database.updateJournalEntry({ id: 'gone', state: 'unconfirmed', details: '{}' });
+
+    expect(await database.journalOf('17')).toEqual([{ ...journalEntry('kept', '17'), state: 'unconfirmed', details: '{"amount":2}' }]);
+    await database.addJournalEntry(journalEntry('another', '18'));
+    await database.removeJournal();
+    expect([...(await database.journalOf('17')), ...(await database.journalOf('18'))]).toEqual([]);
+  });
+
+  it('binds every value of an entry, so that quotes in its details stay data', async () => {
+    const { database } = setUp();
+    const entry = { ...journalEntry('x', '17'), details: `{"ownerName":"O'Neil'); DROP TABLE \\"user\\";--"}` };
+
+    await database.addJournalEntry(entry);
+
+    expect(await database.journalOf('17')).toEqual([entry]);
+    expect(await database.getUsers()).toEqual([]);
   });
 
   it.each([

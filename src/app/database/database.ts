@@ -17,6 +17,17 @@ import {
   upsertStatement,
   writeVersionSql,
 } from './sql-text';
+import {
+  createJournalSql,
+  deleteJournalEntrySql,
+  deleteJournalSql,
+  insertJournalSql,
+  type JournalRow,
+  journalOfSql,
+  journalRowOf,
+  updateJournalSql,
+} from './journal-table';
+import { StoreHolder } from './store-holder';
 import { TokenCipher, UndecryptableTokenError } from './token-cipher';
 import { type ColumnValue, UserData, UserTable } from './user';
 
@@ -26,12 +37,15 @@ export const schemaVersion = 1;
 /** The connection of the local store: "db.sqlite", opened at its first statement. */
 export const SQL_CONNECTION = new InjectionToken<SqlConnection>('SQL_CONNECTION', {
   providedIn: 'root',
-  factory: initDb,
+  factory: () => {
+    const holder = inject(StoreHolder);
+    return initDb((held) => holder.report(held));
+  },
 });
 
 /**
- * The local user store: one SQLite table holding the signed-in user, with the access
- * token encrypted at rest. Operations run one at a time, in the order they were called.
+ * The local store: table "user" holding the signed-in user, with the access token encrypted at rest, and the
+ * operation journal in a table of its own. Operations run one at a time, in the order they were called.
  */
 @Injectable({ providedIn: 'root' })
 export class Database {
@@ -45,6 +59,12 @@ export class Database {
   private readonly logger = inject(Logger);
   private opened?: Promise<void>;
   private tail: Promise<unknown> = Promise.resolve();
+  private journalRemovals = 0;
+
+  /** How many times the whole journal was removed in this run; what was read of it before is gone. */
+  get journalGeneration(): number {
+    return this.journalRemovals;
+  }
 
   /** Loads the database engine now, so that the first query does not wait for it; the file stays closed. */
   warmUp(): void {
@@ -96,6 +116,40 @@ export class Database {
     });
   }
 
+  /** The journal entries of the agent with user id `agentId`, oldest first. */
+  journalOf(agentId: string): Promise<JournalRow[]> {
+    return this.serially(async () => (await this.connection.run(journalOfSql(agentId))).rows.map(journalRowOf));
+  }
+
+  /** Writes a new journal entry. */
+  addJournalEntry(row: JournalRow): Promise<void> {
+    return this.serially(async () => {
+      await this.connection.run(insertJournalSql(row));
+    });
+  }
+
+  /** Updates a journal entry's state and details; one deleted meanwhile is not written again. */
+  updateJournalEntry(row: Pick<JournalRow, 'id' | 'state' | 'details'>): Promise<void> {
+    return this.serially(async () => {
+      await this.connection.run(updateJournalSql(row));
+    });
+  }
+
+  /** Deletes one journal entry. */
+  removeJournalEntry(id: string): Promise<void> {
+    return this.serially(async () => {
+      await this.connection.run(deleteJournalEntrySql(id));
+    });
+  }
+
+  /** Deletes the journal entries of every agent. */
+  removeJournal(): Promise<void> {
+    this.journalRemovals++;
+    return this.serially(async () => {
+      await this.connection.run(sql(deleteJournalSql));
+    });
+  }
+
   private serially<T>(operation: () => Promise<T>): Promise<T> {
     return this.inOrder(() => (this.opened ??= this.open()).then(operation));
   }
@@ -106,13 +160,16 @@ export class Database {
     return result;
   }
 
+  /** Opens the file: the user table at the schema version, and the journal's table, which files written before it lack. */
   private async open(): Promise<void> {
     const { rows } = await this.connection.run(sql(readVersionSql));
     const version = Number(rows[0]?.['user_version'] ?? 0);
+    const journal = sql(createJournalSql);
     if (version === schemaVersion) {
+      await this.connection.run(journal);
       return;
     }
-    const create = this.allSchemaEntities.map((table) => sql(createTableSql(table)));
+    const create = [...this.allSchemaEntities.map((table) => sql(createTableSql(table))), journal];
     const setVersion = sql(writeVersionSql(schemaVersion));
     if (version === 0) {
       await this.connection.transaction([...create, setVersion]);

@@ -3,10 +3,10 @@ import { Injectable } from '@angular/core';
 const storageKey = 'vendora.pending-sign-out';
 
 /** A part of signing out that removes something of the agent from the device. */
-export type SignOutStep = 'stored-user' | 'token-key' | 'shared-receipt';
+export type SignOutStep = 'operation-journal' | 'stored-user' | 'token-key' | 'shared-receipt';
 
-/** Every part of signing out, in the order they are started. */
-export const signOutSteps: readonly SignOutStep[] = ['stored-user', 'token-key', 'shared-receipt'];
+/** Every part of signing out, in the order they are started: the journal first, before anything else it awaits. */
+export const signOutSteps: readonly SignOutStep[] = ['operation-journal', 'stored-user', 'token-key', 'shared-receipt'];
 
 /** The parts that would remove a sign-in stored after the sign-out. */
 export const storedSignInSteps: readonly SignOutStep[] = ['stored-user', 'token-key'];

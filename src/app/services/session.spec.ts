@@ -9,7 +9,6 @@ import { UserData } from '../database/user';
 import { DocumentsDirectory } from '../platform/documents/documents-directory';
 import { MemoryDocumentsDirectory } from '../platform/documents/testing/memory-documents-directory';
 import { HeaderInterceptor } from './header-interceptor';
-import { PendingPaymentStore } from '../utils/actions/pending-payment-store';
 import { PendingSignOut, type SignOutStep } from './pending-sign-out';
 import { Session } from './session';
 import { signOutStepTimeoutMs } from './sign-out-cleanup';
@@ -34,6 +33,7 @@ type Removal = () => Promise<void>;
 
 interface SetUpOptions {
   readonly appSetting?: () => Promise<unknown>;
+  readonly removeJournal?: Removal;
   readonly removeAllUsers?: Removal;
   readonly forgetTokenKey?: Removal;
   readonly deleteFile?: Removal;
@@ -44,6 +44,7 @@ const receiptPath = '/data/documents/photo.png';
 function setUp(options: SetUpOptions = {}) {
   const database = {
     replaceUser: vi.fn(() => Promise.resolve()),
+    removeJournal: vi.fn(options.removeJournal ?? (() => Promise.resolve())),
     removeAllUsers: vi.fn(options.removeAllUsers ?? (() => Promise.resolve())),
     forgetTokenKey: vi.fn(options.forgetTokenKey ?? (() => Promise.resolve())),
     getUsers: vi.fn(() => Promise.resolve([])),
@@ -183,10 +184,11 @@ describe('Session user and sign-out', () => {
       ['token-key'],
     ],
     ['deleting the receipt fails', { deleteFile: failing }, ['shared-receipt']],
+    ['removing the operation journal fails', { removeJournal: failing }, ['operation-journal']],
     [
       'everything fails',
-      { removeAllUsers: failing, forgetTokenKey: failing, deleteFile: hanging },
-      ['stored-user', 'token-key', 'shared-receipt'],
+      { removeJournal: hanging, removeAllUsers: failing, forgetTokenKey: failing, deleteFile: hanging },
+      ['operation-journal', 'stored-user', 'token-key', 'shared-receipt'],
     ],
   ])(
     'signs out completely when %s, leaving the failed steps for the next start',
@@ -211,10 +213,10 @@ describe('Session user and sign-out', () => {
         expect(session.allowBulkVending()).toBe(false);
         expect(headers.headers()['Authorization']).toBeUndefined();
         expect(
-          [database.removeAllUsers, database.forgetTokenKey].map(
+          [database.removeJournal, database.removeAllUsers, database.forgetTokenKey].map(
             (removal) => removal.mock.calls.length,
           ),
-        ).toEqual([1, 1]);
+        ).toEqual([1, 1, 1]);
         expect(documents.files.has(receiptPath)).toBe(left.includes('shared-receipt'));
         expect(pending.steps()).toEqual(left);
       } finally {
@@ -256,13 +258,28 @@ describe('Session user and sign-out', () => {
     expect(next.pending.steps()).toEqual([]);
   });
 
-  it('forgets a gateway payment awaiting verification at sign-out', async () => {
-    const { session } = setUp({ removeAllUsers: () => Promise.resolve() });
-    const store = TestBed.inject(PendingPaymentStore);
-    store.write({ reference: 'MNFY-9', amount: 5000, startedAt: Date.now(), attempts: 3 });
+  it('removes the operation journal first, before the stored user and the key', async () => {
+    const { session, database } = setUp();
 
     await session.logout();
 
-    expect(store.read()).toBeUndefined();
+    const [journal] = database.removeJournal.mock.invocationCallOrder;
+    const [user] = database.removeAllUsers.mock.invocationCallOrder;
+    const [key] = database.forgetTokenKey.mock.invocationCallOrder;
+    expect(journal).toBeLessThan(user);
+    expect(journal).toBeLessThan(key);
+  });
+
+  it('removes a journal that a cut-short sign-out left once the next agent is stored, before that agent works', async () => {
+    const first = setUp({ removeJournal: failing });
+    await first.session.logout();
+    expect(first.pending.steps()).toEqual(['operation-journal']);
+    TestBed.resetTestingModule();
+    const next = setUp();
+
+    await next.session.setUser(new UserData({ id: '18', name: 'Bala Usman' }));
+
+    expect(next.database.removeJournal).toHaveBeenCalledTimes(1);
+    expect(next.pending.steps()).toEqual([]);
   });
 });

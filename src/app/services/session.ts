@@ -7,7 +7,6 @@ import { Database } from '../database/database';
 import { UserData } from '../database/user';
 import { HeaderInterceptor } from './header-interceptor';
 import { Logger } from './logger';
-import { PendingPaymentStore } from '../utils/actions/pending-payment-store';
 import { SignOutCleanup } from './sign-out-cleanup';
 
 /** Backend settings: setting key to its value record, or none. */
@@ -24,7 +23,6 @@ export class Session {
   private readonly headerInterceptor = inject(HeaderInterceptor);
   private readonly logger = inject(Logger);
   private readonly signOutCleanup = inject(SignOutCleanup);
-  private readonly pendingPayment = inject(PendingPaymentStore);
 
   private readonly userState = signal<UserData | undefined>(undefined);
   private readonly agentState = signal<TicketAgentResource | undefined>(undefined);
@@ -78,7 +76,7 @@ export class Session {
     this.userState.set(user);
     this.logger.info(`Signed-in user set: ${user.id ?? 'no id'}`);
     return this.database.replaceUser(user).then(
-      () => this.signOutCleanup.keepStoredSignIn(),
+      () => this.signOutCleanup.afterSignIn(),
       (error: unknown) => this.logger.error('Could not store the signed-in user', error),
     );
   }
@@ -101,8 +99,9 @@ export class Session {
   }
 
   /**
-   * Signs out: removes the stored user, its token's key and the shared receipt from the device and clears the
-   * user, agent, settings and "Authorization"; a removal that fails or hangs is finished at the next start.
+   * Signs out: removes the operation journal, the stored user, its token's key and the shared receipt from the
+   * device and clears the user, agent, settings and "Authorization"; a removal that fails or hangs is finished at
+   * the next start.
    */
   async logout(): Promise<void> {
     await this.signOutCleanup.signOut();
@@ -110,7 +109,6 @@ export class Session {
     this.agentState.set(undefined);
     this.settingsState.set(new Map());
     this.headerInterceptor.remove('Authorization');
-    this.pendingPayment.clear();
   }
 
   /** The stored users, after finishing what an earlier sign-out left; none while its user could not be removed. */

@@ -14,7 +14,10 @@ import {
 /** How long sign-out waits for one step before going on without it; the step is then finished at the next start. */
 export const signOutStepTimeoutMs = 5000;
 
-/** Removes what a signed-in agent left on the device: the stored user, the key of its token and the shared receipt. */
+/**
+ * Removes what a signed-in agent left on the device: the operation journal, the stored user, the key of its token
+ * and the shared receipt.
+ */
 @Injectable({ providedIn: 'root' })
 export class SignOutCleanup {
   private readonly database = inject(Database);
@@ -23,6 +26,7 @@ export class SignOutCleanup {
   private readonly logger = inject(Logger);
 
   private readonly removals: Readonly<Record<SignOutStep, () => Promise<void>>> = {
+    'operation-journal': () => this.database.removeJournal(),
     'stored-user': () => this.database.removeAllUsers(),
     'token-key': () => this.database.forgetTokenKey(),
     'shared-receipt': async () =>
@@ -44,9 +48,13 @@ export class SignOutCleanup {
     return steps.some((step) => storedSignInSteps.includes(step));
   }
 
-  /** A sign-in was stored after the sign-out: the steps that would remove it are dropped. */
-  keepStoredSignIn(): void {
+  /**
+   * A sign-in was stored after a sign-out that was cut short: the steps that would remove it are dropped, and the
+   * earlier agent's journal, if still left, is removed now, before the new agent's first operation.
+   */
+  async afterSignIn(): Promise<void> {
     this.pending.clear(storedSignInSteps);
+    await this.run(this.pending.steps().filter((step) => step === 'operation-journal'));
   }
 
   private async run(steps: readonly SignOutStep[]): Promise<readonly SignOutStep[]> {

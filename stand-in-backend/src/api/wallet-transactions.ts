@@ -14,7 +14,7 @@ export function ticketAgentWalletTransactions(request: SignedInRequest, state: S
   return json(200, {
     status: 'success',
     data: {
-      ticket_wallet_data: pageOf(mine, page).map((t) => walletTransactionRecord(t, userOf)),
+      ticket_wallet_data: pageOf(mine, page).map((t) => walletTransactionRecord(t, userOf, state.movementWords)),
       total_number_of_records: mine.length,
     },
   });

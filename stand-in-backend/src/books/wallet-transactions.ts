@@ -1,13 +1,11 @@
 import type { JsonObject } from '../json-object';
 import { compactDateText, dateTimeText } from './wire-format';
 
+/** What can move money in or out of a wallet. */
+export const transactionTypes = ['ticket_vending', 'ticket_bulk_vending', 'wallet_fund_transfer', 'savings_withdrawal', 'wallet_funding'] as const;
+
 /** What moved money in or out of a wallet. */
-export type TransactionType =
-  | 'ticket_vending'
-  | 'ticket_bulk_vending'
-  | 'wallet_fund_transfer'
-  | 'savings_withdrawal'
-  | 'wallet_funding';
+export type TransactionType = (typeof transactionTypes)[number];
 
 /** Whether money came in or went out. */
 export type TransactionDirection = 'credit' | 'debit';
@@ -38,10 +36,14 @@ const referencePrefixes: Readonly<Record<TransactionType, string>> = {
   wallet_funding: 'WF',
 };
 
-/** A movement as a wallet-transaction record, with the user records of the agent and of whoever made it. */
+/**
+ * A movement as a wallet-transaction record, with the user records of the agent and of whoever made it; its free-text
+ * "type" is the word given for what moved the money, or that name itself.
+ */
 export function walletTransactionRecord(
   transaction: WalletTransaction,
   userOf: (userId: number) => JsonObject,
+  words: Partial<Record<TransactionType, string>> = {},
 ): JsonObject {
   const reference = `${referencePrefixes[transaction.type]}-${compactDateText(transaction.createdAt)}-${String(transaction.id).padStart(6, '0')}`;
   return {
@@ -49,7 +51,7 @@ export function walletTransactionRecord(
     ticket_agent: userOf(transaction.agentId),
     amount: transaction.amount,
     transaction_type: transaction.direction,
-    type: transaction.type,
+    type: words[transaction.type] ?? transaction.type,
     transaction_reference_number: reference,
     transaction_status: 'successful',
     transaction_by: userOf(transaction.byId),

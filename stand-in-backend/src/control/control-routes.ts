@@ -1,6 +1,7 @@
 import type { ApiRequest } from '../api/api-route';
 import { categoriesOf } from '../api/ticket-categories';
 import { addOlderHistory } from '../books/older-history';
+import { transactionTypes, type TransactionType } from '../books/wallet-transactions';
 import { AnswerError, json, type Answer, type HttpMethod } from '../http-io';
 import { isJsonObject, withFields } from '../json-object';
 import { parseOverrideSpec } from '../overrides';
@@ -14,7 +15,7 @@ export interface ControlRoute {
   /** The full path, under "/__control". */
   readonly path: string;
   /** Acts on the state and answers. */
-  readonly handle: (request: ApiRequest, state: StandInState) => Answer;
+  readonly handle: (request: ApiRequest, state: StandInState) => Answer | Promise<Answer>;
 }
 
 /** The control API: drives the stand-in's state from tests. */
@@ -39,6 +40,14 @@ export const controlRoutes: readonly ControlRoute[] = [
       return json(200, []);
     },
   },
+  { method: 'GET', path: '/__control/held', handle: (_request, state) => json(200, state.held.list()) },
+  {
+    method: 'POST',
+    path: '/__control/held/release',
+    handle: async (_request, state) => json(200, { released: await state.held.release() }),
+  },
+  { method: 'GET', path: '/__control/movement-words', handle: (_request, state) => json(200, state.movementWords) },
+  { method: 'PUT', path: '/__control/movement-words', handle: putMovementWords },
   { method: 'GET', path: '/__control/requests', handle: (_request, state) => json(200, state.requestLog.list()) },
   {
     method: 'DELETE',
@@ -67,6 +76,19 @@ function patchSettings(request: ApiRequest, state: StandInState): Answer {
     }
   }
   return json(200, state.settings);
+}
+
+/** Sets the words written in a wallet movement's "type", as `{ wallet_fund_transfer: "word", ... }`; `{}` restores the defaults. */
+function putMovementWords(request: ApiRequest, state: StandInState): Answer {
+  const words = request.json();
+  if (
+    !isJsonObject(words) ||
+    Object.entries(words).some(([type, word]) => !transactionTypes.includes(type as TransactionType) || typeof word !== 'string' || word === '')
+  ) {
+    throw unprocessable(`Movement words are set with an object from ${transactionTypes.join(', ')} to non-empty texts.`);
+  }
+  state.movementWords = words as Partial<Record<TransactionType, string>>;
+  return json(200, state.movementWords);
 }
 
 /** Queues one override, or each of an array of them, in order. */

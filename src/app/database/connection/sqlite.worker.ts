@@ -12,6 +12,13 @@ const databaseFile = '/db.sqlite';
 /** Makes SQLite overwrite deleted content with zeros; it holds for the connection. */
 const secureDeleteSql = 'PRAGMA secure_delete = ON;';
 
+/**
+ * The lock held, for the worker's life, by the one tab or window of the app that uses the store: the pool's files
+ * open in one place at a time, and a second tab waits here instead of failing, so that it never works beside an
+ * operation journal it cannot see.
+ */
+const storeLock = 'vendora.db.sqlite';
+
 /** Attempts at taking the pool's file handles, which a previous page may still hold for a moment. */
 const poolAttempts = 6;
 
@@ -30,6 +37,7 @@ const scope = self as unknown as WorkerScope;
   disable: { vfs: { opfs: true, 'opfs-vfs': true, 'opfs-wl': true } },
 };
 let engine: Promise<Sqlite3Static> | undefined;
+let holding: Promise<void> | undefined;
 let database: Promise<Sqlite3Database> | undefined;
 let queue: Promise<void> = Promise.resolve();
 
@@ -37,6 +45,7 @@ scope.onmessage = ({ data }) => {
   if ('warmUp' in data) {
     // A failure here shows again, and is answered, at the first statement.
     void loadEngine().catch(() => (engine = undefined));
+    void holdStore();
     return;
   }
   queue = queue.then(() => answer(data));
@@ -60,7 +69,34 @@ async function answer(request: WorkerRequest): Promise<void> {
   }
 }
 
+/** Takes the store's lock once; while another tab or window holds it, the page is told and the worker waits. */
+function holdStore(): Promise<void> {
+  return (holding ??= takeStoreLock());
+}
+
+async function takeStoreLock(): Promise<void> {
+  const locks = (navigator as Navigator & { locks?: LockManager }).locks;
+  if (locks === undefined || (await requestLock(locks, true))) {
+    return;
+  }
+  scope.postMessage({ heldElsewhere: true });
+  await requestLock(locks, false);
+  scope.postMessage({ heldElsewhere: false });
+}
+
+/** Asks for the store's lock, at once or by waiting; true once held, false when `ifAvailable` found it taken. */
+function requestLock(locks: LockManager, ifAvailable: boolean): Promise<boolean> {
+  return new Promise((resolve) => {
+    void locks.request(storeLock, { ifAvailable }, (lock) => {
+      resolve(lock !== null);
+      // A held lock is released only with the worker, when its page goes.
+      return lock === null ? undefined : new Promise<never>(() => undefined);
+    });
+  });
+}
+
 async function openDatabase(): Promise<Sqlite3Database> {
+  await holdStore();
   const sqlite3 = await loadEngine();
   const pool = await installPool(sqlite3);
   const db = new pool.OpfsSAHPoolDb(databaseFile);

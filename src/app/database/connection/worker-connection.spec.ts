@@ -28,7 +28,8 @@ class FakeWorker extends EventTarget {
 function setUp() {
   const worker = new FakeWorker();
   const start = vi.fn(() => worker as unknown as Worker);
-  return { worker, start, connection: new WorkerConnection(start) };
+  const heldElsewhere = vi.fn();
+  return { worker, start, heldElsewhere, connection: new WorkerConnection(start, heldElsewhere) };
 }
 
 describe('WorkerConnection', () => {
@@ -93,5 +94,18 @@ describe('WorkerConnection', () => {
     await expect(connection.run(sql('SELECT 1;'))).rejects.toThrow('could not load');
     expect(worker.terminated).toBe(true);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes on whether another tab holds the store, while the statement waits for it', async () => {
+    const { worker, heldElsewhere, connection } = setUp();
+
+    const running = connection.run(sql('SELECT 1;'));
+    worker.answer({ heldElsewhere: true });
+    expect(heldElsewhere.mock.calls).toEqual([[true]]);
+    worker.answer({ heldElsewhere: false });
+    worker.answer({ id: 1, ok: true, results: [{ rows: [], changes: 0 }] });
+
+    expect(await running).toEqual({ rows: [], changes: 0 });
+    expect(heldElsewhere.mock.calls).toEqual([[true], [false]]);
   });
 });

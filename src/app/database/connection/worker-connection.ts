@@ -1,6 +1,6 @@
 import type { SqlConnection, SqlResult, SqlStatement } from './sql-connection';
 import { SqliteError } from './sqlite-error';
-import type { WorkerMessage, WorkerRequest, WorkerResponse } from './worker-protocol';
+import type { WorkerAnswer, WorkerMessage, WorkerRequest, WorkerResponse } from './worker-protocol';
 
 interface Pending {
   readonly resolve: (results: readonly SqlResult[]) => void;
@@ -10,7 +10,8 @@ interface Pending {
 /**
  * A connection whose database lives in a Web Worker. The worker is started at the
  * warm-up or the first statement; it opens the file at the first statement and
- * answers batches in the order sent.
+ * answers batches in the order sent. One tab or window of the app at a time holds
+ * the store; `onHeldElsewhere` hears whether this one waits for another.
  */
 export class WorkerConnection implements SqlConnection {
   private worker?: Worker;
@@ -18,7 +19,10 @@ export class WorkerConnection implements SqlConnection {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
-  constructor(private readonly startWorker: () => Worker) {}
+  constructor(
+    private readonly startWorker: () => Worker,
+    private readonly onHeldElsewhere: (held: boolean) => void = () => undefined,
+  ) {}
 
   /** Runs one statement in the worker. */
   async run(statement: SqlStatement): Promise<SqlResult> {
@@ -58,8 +62,8 @@ export class WorkerConnection implements SqlConnection {
 
   private connect(): Worker {
     const worker = this.startWorker();
-    worker.addEventListener('message', (event: MessageEvent<WorkerResponse>) =>
-      this.settle(event.data),
+    worker.addEventListener('message', ({ data }: MessageEvent<WorkerResponse>) =>
+      'heldElsewhere' in data ? this.onHeldElsewhere(data.heldElsewhere) : this.settle(data),
     );
     worker.addEventListener('error', (event: ErrorEvent) => {
       event.preventDefault();
@@ -73,7 +77,7 @@ export class WorkerConnection implements SqlConnection {
     return worker;
   }
 
-  private settle(response: WorkerResponse): void {
+  private settle(response: WorkerAnswer): void {
     const pending = this.pending.get(response.id);
     if (!pending) {
       return;

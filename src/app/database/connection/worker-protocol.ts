@@ -27,6 +27,14 @@ export interface WorkerFailure {
 }
 
 /** The worker's answer to one request. */
-export type WorkerResponse =
+export type WorkerAnswer =
   | { readonly id: number; readonly ok: true; readonly results: readonly SqlResult[] }
   | { readonly id: number; readonly ok: false; readonly error: WorkerFailure };
+
+/** The worker's word on whether another tab or window of the app holds the store, which it then waits for. */
+export interface WorkerStoreHolder {
+  readonly heldElsewhere: boolean;
+}
+
+/** What the store's worker sends. */
+export type WorkerResponse = WorkerAnswer | WorkerStoreHolder;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 
+import walletHistoryFixture from '../../../../fixtures/wire/get-ticket-agent-wallet-transactions200-response.json';
 import usersFixture from '../../../../fixtures/wire/users-response.json';
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
 import { UsersResponse } from '../../../api-client/model/users-response';
@@ -120,6 +121,9 @@ describe('AccountActions', () => {
       [...document.querySelectorAll<HTMLButtonElement>('mat-dialog-container button')]
         .find((b) => b.textContent?.trim() === 'Withdraw')
         ?.click();
+      await settle();
+      answer(await sentTo(bed.backend, '/v1/users'), 200, usersFixture);
+      answer(await sentTo(bed.backend, '/v1/ticket-agent-wallet-transactions'), 200, walletHistoryFixture);
       await settle();
       const request = await sentTo(bed.backend, '/v1/ticket-agent-account-savings-transfer/27');
       expect(document.querySelector('mat-dialog-container')?.textContent).toContain('Loading...');

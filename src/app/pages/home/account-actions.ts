@@ -31,7 +31,7 @@ export class AccountActions {
   /** Whether a money dialog is loading or open: a second press meanwhile opens nothing. */
   private opening = false;
 
-  /** Transfers part of the wallet balance to another agent; true when a transfer succeeded. */
+  /** Transfers part of the wallet balance to another agent; true when a transfer succeeded or may have (its answer was lost). */
   transferBalance(agent: TicketAgentResource): Promise<boolean> {
     return this.open<TransferBalanceDialogData>(
       () =>
@@ -40,7 +40,7 @@ export class AccountActions {
     );
   }
 
-  /** Moves savings out of the savings account; true when the withdrawal succeeded. */
+  /** Moves savings out of the savings account; true when the withdrawal succeeded or may have (its answer was lost). */
   async withdrawSavings(agent: TicketAgentResource | undefined): Promise<boolean> {
     const savingsBalance = agent?.savingsBalance?.value ?? 0;
     if (savingsBalance < 1) {
@@ -55,8 +55,9 @@ export class AccountActions {
   }
 
   /**
-   * Loads and opens a money dialog; true when the money moved: the dialog closed as completed, or it went
-   * away while its request ran and that request moved the money. False at once while another one is open.
+   * Loads and opens a money dialog; true when the balances must be read again: the dialog closed as completed, it
+   * went away while its request ran and that request moved the money, or a request of it lost its answer. False at
+   * once while another one is open.
    */
   private async open<D>(load: () => Promise<Type<MoneyDialog>>, data: D): Promise<boolean> {
     if (this.opening) {
@@ -79,6 +80,6 @@ export class AccountActions {
     } finally {
       this.opening = false;
     }
-    return completed === true || (await movement.inFlight()) === true;
+    return completed === true || (await movement.inFlight()) === true || movement.answerLost();
   }
 }

@@ -14,6 +14,8 @@ import { AppNavigator } from '../../router/app-navigator';
 import { ValidateTicketRoute, VendTicketRoute, WalletPageRoute } from '../../router/routes';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
+import { moneyOperationKinds } from '../../utils/operations/money-operations';
+import { PendingOperations } from '../../utils/operations/pending-operations';
 import { capitalizeFirstCharacterOnly, initials, titleCase } from '../../utils/string-extension';
 import { AccountActions } from './account-actions';
 import { AccountBlock } from './account-block';
@@ -75,6 +77,14 @@ export class HomePage {
       );
     const updateCheck = inject(UpdateCheck);
     afterNextRender(() => void updateCheck.checkAppVersion());
+    // Operations a reload, a restart or a 401 left unsettled are looked for again; one found renews the dashboard.
+    void inject(PendingOperations)
+      .recheck(moneyOperationKinds)
+      .then((found) => {
+        if (found.length > 0) {
+          this.dashboard.refreshAll();
+        }
+      });
   }
 
   /** Pull to refresh: renews the agent record and the statistics. */

@@ -4,8 +4,9 @@ import { TicketApi } from '../../../api-client/api/ticket-api';
 import { TicketBulkVendingRequest } from '../../../api-client/model/ticket-bulk-vending-request';
 import { TicketVendingRequest } from '../../../api-client/model/ticket-vending-request';
 import type { ApiExchange } from '../../../api-client/api/api-response';
-import { OperationChecks, type SaleList } from '../../utils/operations/operation-checks';
+import type { SaleOperation } from '../../utils/operations/money-operations';
 import { OnceOperations, type OperationResult } from '../../utils/operations/once-operations';
+import type { RecordsBefore } from '../../utils/operations/operation-checks';
 import { type Position, latLong } from '../../utils/position-extension';
 
 /** What every sale carries. */
@@ -39,9 +40,20 @@ export interface BulkSale extends Sale {
 /** How a sale ended: sold, refused (with the error to report, when there is one) or not confirmed. */
 export type SaleOutcome = OperationResult<unknown>;
 
-/** The key under which a sale that could not be confirmed is remembered. */
-export function saleKey(sale: Pick<Sale, 'plateNumber' | 'categoryId'>): string {
-  return `sale:${sale.plateNumber.toUpperCase().replace(/[^A-Z0-9]/g, '')}:${String(sale.categoryId)}`;
+/** A single sale, or a run or lot when it has a number of tickets, as the journal and the check know it. */
+export function saleOperation(sale: Sale & { readonly numberOfTickets?: number }): SaleOperation {
+  const { categoryId, categoryName, plateNumber, phoneNumber, ownerName, quantity, numberOfTickets } = sale;
+  return {
+    kind: 'sale',
+    list: numberOfTickets === undefined ? 'single' : 'bulk',
+    plateNumber,
+    categoryId,
+    categoryName,
+    phoneNumber,
+    ownerName,
+    quantity,
+    ...(numberOfTickets === undefined ? {} : { numberOfTickets }),
+  };
 }
 
 /** Sends ticket sales to the backend. */
@@ -49,11 +61,10 @@ export function saleKey(sale: Pick<Sale, 'plateNumber' | 'categoryId'>): string 
 export class TicketSales {
   private readonly api = inject(TicketApi);
   private readonly operations = inject(OnceOperations);
-  private readonly checks = inject(OperationChecks);
 
-  /** Sells single tickets through POST "/v1/ticket-vending". */
-  sellSingle(sale: SingleSale, onChecking: () => void): Promise<SaleOutcome> {
-    return this.send('single', sale, onChecking, () =>
+  /** Sells single tickets through POST "/v1/ticket-vending"; `before` is what the single sales held before. */
+  sellSingle(sale: SingleSale, before: Promise<RecordsBefore | null>, onChecking: () => void): Promise<SaleOutcome> {
+    return this.send(saleOperation(sale), before, onChecking, () =>
       this.api.getTicketVendingApi().ticketVendingStore(
         TicketVendingRequest._new((b) => {
           b.plateNumber = sale.plateNumber;
@@ -70,8 +81,8 @@ export class TicketSales {
   }
 
   /** Sells a run or lot of tickets through POST "/v1/ticket-bulk-vending"; no position is sent. */
-  sellBulk(sale: BulkSale, onChecking: () => void): Promise<SaleOutcome> {
-    return this.send('bulk', sale, onChecking, () =>
+  sellBulk(sale: BulkSale, before: Promise<RecordsBefore | null>, onChecking: () => void): Promise<SaleOutcome> {
+    return this.send(saleOperation(sale), before, onChecking, () =>
       this.api.getTicketBulkVendingApi().ticketBulkVendingStore(
         TicketBulkVendingRequest._new((b) => {
           b.plateNumber = sale.plateNumber;
@@ -86,12 +97,12 @@ export class TicketSales {
   }
 
   /** Runs the call; a lost answer is looked for in the sales history the sale lands in. */
-  private send(list: SaleList, sale: Sale, onChecking: () => void, call: () => Promise<ApiExchange & { readonly data?: unknown }>): Promise<SaleOutcome> {
-    return this.operations.run({
-      call,
-      check: (pressedAt) => this.checks.saleRecorded(list, { plateNumber: sale.plateNumber, categoryName: sale.categoryName }, pressedAt),
-      onChecking,
-      failureLog: 'Ticket sale failed',
-    });
+  private send(
+    sale: SaleOperation,
+    before: Promise<RecordsBefore | null>,
+    onChecking: () => void,
+    call: () => Promise<ApiExchange & { readonly data?: unknown }>,
+  ): Promise<SaleOutcome> {
+    return this.operations.run(sale, before, { call, onChecking, failureLog: 'Ticket sale failed' });
   }
 }

@@ -20,17 +20,19 @@ import { VendingHistoryList } from '../../widgets/custom/vending-history-list';
 export class VendTicketListPage {
   private readonly navigator = inject(AppNavigator);
   private readonly singleList = viewChild(VendingHistoryList);
+  private readonly bulkList = viewChild(BulkVendingHistoryList);
 
   /** Closes the screen. */
   protected back(): void {
     this.navigator.pop();
   }
 
-  /** Opens the vending screen; a sale made there reloads the single sales. */
+  /** Opens the vending screen; a sale made there, or one whose answer was lost, reloads the sales lists. */
   protected async vend(): Promise<void> {
     const sold = await this.navigator.push<boolean>(new VendTicketRoute());
     if (sold === true) {
       this.singleList()?.reload();
+      this.bulkList()?.reload();
     }
   }
 }

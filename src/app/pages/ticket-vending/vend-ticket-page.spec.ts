@@ -2,6 +2,7 @@ import categoriesFixture from '../../../../fixtures/wire/ticket-agent-categories
 import vendingFixture from '../../../../fixtures/wire/ticket-vending-response1.json';
 import bulkVendingFixture from '../../../../fixtures/wire/ticket-bulk-vending-response1.json';
 import singleHistoryFixture from '../../../../fixtures/wire/ticket-vending-response.json';
+import bulkHistoryFixture from '../../../../fixtures/wire/ticket-bulk-vending-response.json';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
@@ -47,13 +48,24 @@ async function fillSale(page: Page, category = keke) {
   await page.type(nameHint, 'Aminu');
 }
 
+/** The first page of a sales history from before the press: the fixture's sales of the list `path`. */
+function salesBefore(path: string): unknown {
+  return path === '/v1/ticket-vending' ? singleHistoryFixture : bulkHistoryFixture;
+}
+
+/** Presses "Vend ticket", answers the read of the newest sales and then the sale with `status` and `body`. */
 async function sell(bed: TicketScreensTestBed, page: Page, path: string, status: number, body?: unknown) {
   await page.press('Vend ticket');
+  bed.answer(await bed.expectRequest('GET', `${path}?limit=10&offset=0`), 200, salesBefore(path));
+  await page.settle();
   const request = await bed.expectRequest('POST', path);
   bed.answer(request, status, body);
   await page.settle();
   return request.request.body as string;
 }
+
+/** No sale was sent. */
+const noSale = (request: { method: string }) => request.method === 'POST';
 
 describe('VendTicketPage', () => {
   it('offers the types the settings allow and starts at the first of them', async () => {
@@ -190,13 +202,14 @@ describe('VendTicketPage', () => {
     bed.dialogs.confirm.mockResolvedValue(false);
     await fillSale(page);
     await page.press('Vend ticket');
-    bed.backend.expectNone(() => true);
+    bed.backend.expectNone(noSale);
     expect(page.field(plateHint)?.value).toBe('KAN123AB');
   });
 
   it.each<[string, number, unknown, string]>([
     ['the server\'s message', 422, { status: 'error', message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
-    ['the fallback without a message', 500, { status: 'error' }, 'Unable to vend ticket. Try again'],
+    ['the fallback without a message', 403, { status: 'error' }, 'Unable to vend ticket. Try again'],
+    ['the message of an accepted answer that says "error"', 200, { status: 'error', message: 'Vending is paused' }, 'Vending is paused'],
   ])('shows %s of a failed sale and keeps the form', async (_case, status, answer, message) => {
     const { bed, page } = await openPage();
     await fillSale(page);
@@ -211,66 +224,94 @@ describe('VendTicketPage', () => {
 
   describe('when the answer of a sale is lost', () => {
     /** The fields of a listed sale that the check reads. */
-    type SaleFields = Partial<Record<'plate_number' | 'ticket_category' | 'created_at', string>>;
-    const recent = new Date(Date.now() + 60_000).toISOString();
-    const historyWith = (sale: SaleFields) => {
-      const [first, ...rest] = singleHistoryFixture.data.ticket_vending_data;
-      return { ...singleHistoryFixture, data: { ...singleHistoryFixture.data, ticket_vending_data: [{ ...first, ...sale }, ...rest] } };
+    type SaleFields = Partial<Record<'id' | 'quantity', number> & Record<'plate_number' | 'ticket_category' | 'phone_number' | 'owner_name', string>>;
+    /** The sale the form holds, as a new record would list it. */
+    const theSale: SaleFields = { id: 10460, plate_number: 'kan-123 ab', ticket_category: 'Tricycle (Keke Napep)', phone_number: '+2348031234567', owner_name: 'AMINU', quantity: 1 };
+    const historyWith = (...sales: SaleFields[]) => {
+      const [first] = singleHistoryFixture.data.ticket_vending_data;
+      const records = sales.map((sale) => ({ ...first, ...sale }));
+      return { ...singleHistoryFixture, data: { ...singleHistoryFixture.data, ticket_vending_data: [...records, ...singleHistoryFixture.data.ticket_vending_data] } };
     };
 
-    async function sellAndLose(bed: TicketScreensTestBed, page: Page): Promise<void> {
+    /** Sells, the records from before holding `before`, and loses the answer; the sale's check then reads the history. */
+    async function sellAndLose(bed: TicketScreensTestBed, page: Page, before: unknown = singleHistoryFixture): Promise<void> {
       await fillSale(page);
-      await sell(bed, page, '/v1/ticket-vending', 200, '<html>captive portal</html>');
+      await page.press('Vend ticket');
+      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 200, before);
+      await page.settle();
+      bed.answer(await bed.expectRequest('POST', '/v1/ticket-vending'), 200, '<html>captive portal</html>');
+      await page.settle();
       expect(page.element.textContent).toContain('Checking...');
     }
 
-    it.each<[string, (now: number) => SaleFields]>([
-      ['the plate written another way', (now) => ({ plate_number: 'kan-123 ab', ticket_category: 'Tricycle (Keke Napep)', created_at: new Date(now).toISOString() })],
-      ['a sale dated up to two minutes before the press', (now) => ({ plate_number: 'KAN123AB', ticket_category: 'Tricycle (Keke Napep)', created_at: new Date(now - 100_000).toISOString() })],
-    ])('counts it as sold when the vending history holds it, with %s', async (_case, sale) => {
+    /** Answers each look of the check with `history`. */
+    async function answerLooks(bed: TicketScreensTestBed, page: Page, histories: readonly unknown[]): Promise<void> {
+      for (const history of histories) {
+        bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 200, history);
+        await page.settle();
+      }
+    }
+
+    const notConfirmed = 'We could not confirm whether this went through. Check the vending history before selling again.';
+
+    it('counts it as sold once a new record of it shows, on a later look, and the history is read again', async () => {
       const { bed, page } = await openPage();
       await sellAndLose(bed, page);
-      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 200, historyWith(sale(Date.now())));
-      await page.settle();
+      await answerLooks(bed, page, [singleHistoryFixture, historyWith(theSale)]);
 
       await vi.waitFor(() => expect(bed.dialogs.success).toHaveBeenCalledWith('Ticket sold to 08031234567 (KAN123AB)'));
       await page.settle();
       expect(page.field(plateHint)?.value).toBe('');
+      expect(bed.toasts.current()).toBeNull();
+      expect(bed.navigator.setResult).toHaveBeenCalledWith(true);
     });
 
-    it.each<[string, SaleFields]>([
-      ['another plate', { plate_number: 'KAN457XY', ticket_category: 'Tricycle (Keke Napep)', created_at: recent }],
-      ['another category', { plate_number: 'KAN123AB', ticket_category: 'Taxi (Saloon)', created_at: recent }],
-      ['an older sale of the plate', { plate_number: 'KAN123AB', ticket_category: 'Tricycle (Keke Napep)', created_at: '2026-05-12T08:15:30.000000Z' }],
-    ])('reports the sale as failed and keeps the form when the history holds only %s', async (_case, sale) => {
+    it.each<[string, unknown, unknown]>([
+      ['a new sale of the plate to another owner', singleHistoryFixture, historyWith({ ...theSale, owner_name: 'Bello' })],
+      ['a new sale of the plate to another phone', singleHistoryFixture, historyWith({ ...theSale, phone_number: '08051234567' })],
+      ['a sale like it that was there before', historyWith(theSale), historyWith(theSale)],
+    ])('says it could not confirm, never "Try again", when the history holds only %s', async (_case, before, after) => {
       const { bed, page } = await openPage();
-      await sellAndLose(bed, page);
-      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 200, historyWith(sale));
-      await page.settle();
+      await sellAndLose(bed, page, before);
+      await answerLooks(bed, page, [after, after, after, after]);
 
-      await vi.waitFor(() => expect(bed.toasts.current()).toMatchObject({ text: 'Unable to vend ticket. Try again', type: 'error' }));
+      await vi.waitFor(() => expect(bed.dialogs.error).toHaveBeenCalledWith(notConfirmed, 'Not confirmed'));
+      expect(bed.toasts.current()).toBeNull();
       expect(bed.dialogs.success).not.toHaveBeenCalled();
       expect(page.field(plateHint)?.value).toBe('KAN123AB');
+      expect(bed.navigator.setResult).toHaveBeenCalledWith(true);
+      page.element.querySelector<HTMLButtonElement>('[aria-label="Back"]')?.click();
+      expect(bed.navigator.pop).toHaveBeenCalledWith(true);
     });
 
     it('says it could not confirm when the history cannot be read, then asks before selling the same again', async () => {
       const { bed, page } = await openPage();
       await sellAndLose(bed, page);
-      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 503, '<html>busy</html>');
-      await page.settle();
+      for (let look = 0; look < 4; look++) {
+        bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 503, '<html>busy</html>');
+        await page.settle();
+      }
 
-      await vi.waitFor(() =>
-        expect(bed.dialogs.error).toHaveBeenCalledWith(
-          'We could not confirm whether this went through. Check the vending history before selling again.',
-          'Not confirmed',
-        ),
-      );
+      await vi.waitFor(() => expect(bed.dialogs.error).toHaveBeenCalledWith(notConfirmed, 'Not confirmed'));
       expect(page.field(plateHint)?.value).toBe('KAN123AB');
       bed.dialogs.confirm.mockClear();
       bed.dialogs.confirm.mockResolvedValueOnce(false);
       await page.press('Vend ticket');
       expect(bed.dialogs.confirm.mock.calls).toEqual([['This may already have gone through. Do it again?']]);
       bed.backend.expectNone({ method: 'POST', url: `${TEST_BASE_URL}/v1/ticket-vending` });
+    });
+
+    it('says it could not confirm at once when what the history held before could not be read', async () => {
+      const { bed, page } = await openPage();
+      await fillSale(page);
+      await page.press('Vend ticket');
+      bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 500, { message: 'Server Error' });
+      await page.settle();
+      bed.answer(await bed.expectRequest('POST', '/v1/ticket-vending'), 502, '<html>bad gateway</html>');
+      await page.settle();
+
+      await vi.waitFor(() => expect(bed.dialogs.error).toHaveBeenCalledWith(notConfirmed, 'Not confirmed'));
+      bed.backend.expectNone({ method: 'GET', url: `${TEST_BASE_URL}/v1/ticket-vending?limit=10&offset=0` });
     });
   });
 
@@ -292,7 +333,7 @@ describe('VendTicketPage', () => {
       canOpenSettings: false,
     });
     expect(bed.dialogs.confirm).not.toHaveBeenCalled();
-    bed.backend.expectNone(() => true);
+    bed.backend.expectNone(noSale);
   });
 });
 

@@ -32,7 +32,7 @@ import { DevicePositionStep } from './device-position-step';
 import { PlateNumberDetails, PlateNumberLookUp } from './plate-number-look-up';
 import { salePhoneNumber } from './sale-phone-number';
 import { AppBar } from '../../widgets/app-bar/app-bar';
-import { SaleOutcome, TicketSales, saleKey } from './ticket-sales';
+import { type Sale, SaleOutcome, TicketSales, saleOperation } from './ticket-sales';
 import {
   TicketVendingType,
   ticketVendingTypeLabel,
@@ -40,6 +40,7 @@ import {
 } from './ticket-vending-type';
 import {
   RunLengths,
+  type VendTicketForm,
   applyCategoryRule,
   applyTypeRule,
   createVendTicketForm,
@@ -52,6 +53,8 @@ import {
   checkingText,
   saleNotConfirmedMessage,
 } from '../../utils/operations/once-operations';
+import { soldMessage } from '../../utils/operations/outcome-texts';
+import { PendingOperations } from '../../utils/operations/pending-operations';
 import { returnToFormStart } from '../../utils/form-start';
 
 /** Shown when a sale fails and its answer carries no message. */
@@ -88,7 +91,10 @@ export class VendTicketPage {
   private readonly toasts = inject(ToastService);
   private readonly navigator = inject(AppNavigator);
   private readonly operations = inject(OnceOperations);
+  private readonly pending = inject(PendingOperations);
   private readonly sold = signal(false);
+  /** Whether a sale's answer was lost here: the histories are read again, whatever its check concluded. */
+  private readonly answerLost = signal(false);
   private readonly isShown = screenShown();
   private pendingLookUp: AbortController | null = null;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -170,11 +176,18 @@ export class VendTicketPage {
       .subscribe((value) => applyCategoryRule(this.form, value));
     // Watched for the screen's lifetime so the dropdown and the look-up share one fetch; the dropdown reports failures.
     this.categories.categories$.pipe(takeUntilDestroyed()).subscribe({ error: () => undefined });
+    // Sales left unsettled by a reload, a restart or a screen closed while they ran are looked for again.
+    void this.pending.recheck(['sale']).then((found) => {
+      if (found.length > 0 && this.isShown()) {
+        this.sold.set(true);
+        this.navigator.setResult(true);
+      }
+    });
   }
 
-  /** Closes the screen, reporting whether a sale was made. */
+  /** Closes the screen, reporting whether a sale was made, or may have been. */
   protected back(): void {
-    this.navigator.pop(this.sold());
+    this.navigator.pop(this.sold() || this.answerLost());
   }
 
   /** The "Search" action: prefills the owner's details from the plate's latest record. */
@@ -224,12 +237,10 @@ export class VendTicketPage {
     }
     // The sale is made from what the agent confirms: a look-up still under way fills in nothing now.
     this.cancelLookUp();
-    const entered = this.form.getRawValue();
-    const key = saleKey({
-      plateNumber: entered.plateNumber ?? '',
-      categoryId: entered.ticketCategory?.id ?? 0,
-    });
-    if (!(await this.operations.mayGoAhead(key))) {
+    const pressed = saleOperation(this.saleOf(this.form.getRawValue()));
+    // What the history holds now is read while the agent answers the questions below.
+    const before = this.operations.recordsBefore(pressed);
+    if (!(await this.operations.mayGoAhead(pressed))) {
       return;
     }
     let position: Position | undefined;
@@ -244,48 +255,39 @@ export class VendTicketPage {
       return;
     }
     const raw = this.form.getRawValue();
-    const phoneNumber = salePhoneNumber(raw.phoneNumber) ?? '';
-    const plateNumber = raw.plateNumber ?? '';
-    const sale = {
-      categoryId: raw.ticketCategory?.id ?? 0,
-      categoryName: raw.ticketCategory?.ticketCategory ?? '',
-      plateNumber,
-      phoneNumber,
-      ownerName: raw.ownerName ?? '',
-      quantity: raw.quantityPerTicket ?? 1,
-    };
+    const sale = this.saleOf(raw);
     const checking = () => this.saleBusyText.set(checkingText);
     let outcome: SaleOutcome;
     try {
       outcome =
-        raw.type === 'single' || raw.type === null
-          ? await this.sales.sellSingle({ ...sale, position }, checking)
-          : await this.sales.sellBulk(
-              { ...sale, numberOfTickets: raw.numberOfTickets ?? 0 },
-              checking,
-            );
+        sale.numberOfTickets === undefined
+          ? await this.sales.sellSingle({ ...sale, position }, before, checking)
+          : await this.sales.sellBulk({ ...sale, numberOfTickets: sale.numberOfTickets }, before, checking);
     } finally {
       this.saleBusyText.set('Loading...');
     }
-    if (outcome.kind === 'notConfirmed') {
-      this.operations.remember(key);
-    } else if (outcome.kind === 'done') {
-      this.operations.forget(key);
+    if ((outcome.kind === 'done' && outcome.checked) || outcome.kind === 'notConfirmed' || outcome.kind === 'interrupted') {
+      // Whatever the check concluded, the history the sale may be in is read again.
+      this.answerLost.set(true);
+      this.navigator.setResult(true);
     }
     if (!this.isShown()) {
       return;
     }
     if (outcome.kind === 'notConfirmed') {
-      await this.operations.tellNotConfirmed(saleNotConfirmedMessage);
+      await this.operations.tellNotConfirmed(saleNotConfirmedMessage, outcome.entry);
       return;
     }
     if (outcome.kind === 'refused') {
       this.toasts.showToast(getApiCallResponseMessage(outcome.error, saleFailureText), 'error');
       return;
     }
+    if (outcome.kind === 'interrupted') {
+      return;
+    }
     this.sold.set(true);
     this.navigator.setResult(true);
-    await this.alerts.success(`Ticket sold to ${phoneNumber} (${plateNumber})`);
+    await this.alerts.success(soldMessage(sale.phoneNumber, sale.plateNumber));
     if (this.isShown()) {
       resetAfterSale(this.form, raw.type, this.runLengths());
       const screen = this.host.nativeElement;
@@ -293,6 +295,19 @@ export class VendTicketPage {
       afterNextRender(() => returnToFormStart(screen, form), { injector: this.injector });
     }
   };
+
+  /** What the form sells: a single sale, or a run or lot with its number of tickets. */
+  private saleOf(raw: ReturnType<VendTicketForm['getRawValue']>): Sale & { readonly numberOfTickets?: number } {
+    const sale: Sale = {
+      categoryId: raw.ticketCategory?.id ?? 0,
+      categoryName: raw.ticketCategory?.ticketCategory ?? '',
+      plateNumber: raw.plateNumber ?? '',
+      phoneNumber: salePhoneNumber(raw.phoneNumber) ?? '',
+      ownerName: raw.ownerName ?? '',
+      quantity: raw.quantityPerTicket ?? 1,
+    };
+    return raw.type === 'single' || raw.type === null ? sale : { ...sale, numberOfTickets: raw.numberOfTickets ?? 0 };
+  }
 
   /** Drops the pending look-up: its answer belongs to a plate no longer in the field, or comes after a sale began. */
   private cancelLookUp(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, computed, inject, signal, viewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
@@ -14,6 +14,7 @@ import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { MakePaymentAction } from '../../utils/actions/make-payment-action';
 import { MakePaymentIntent, MakePaymentIntentResponse } from '../../utils/actions/make-payment-intent';
+import { PendingOperations } from '../../utils/operations/pending-operations';
 import { screenShown } from '../../utils/screen-shown';
 import { toNaira } from '../../utils/money';
 import { AlertService } from '../../widgets/alerts/alert-service';
@@ -75,7 +76,9 @@ export class MyWalletPage {
   private readonly toasts = inject(ToastService);
   private readonly logger = inject(Logger);
   private readonly document = inject(DOCUMENT);
+  private readonly pending = inject(PendingOperations);
   private readonly isShown = screenShown();
+  private readonly paymentList = viewChild<PaginationList<PaymentResource>>('paymentList');
   private balanceRequest = 0;
 
   /** The agent record of the latest balance request; none while it runs or when it failed. */
@@ -114,10 +117,13 @@ export class MyWalletPage {
 
   constructor() {
     this.loadBalance();
-    const pending = this.verifications.pending();
-    if (pending) {
-      void this.verify(pending.reference, this.verifications.resume(pending), true);
-    }
+    void this.resumeLeftPayments();
+    // Offline reports left unsettled by a reload, a restart or a dialog closed while they ran are looked for again.
+    void this.pending.recheck(['offlineReport']).then((found) => {
+      if (found.length > 0 && this.isShown()) {
+        this.paymentList()?.reloadData();
+      }
+    });
   }
 
   /** Funds the wallet with the typed amount and reports the outcome. */
@@ -154,7 +160,10 @@ export class MyWalletPage {
 
   private async report(outcome: MakePaymentIntentResponse): Promise<void> {
     const reference = outcome.reference ?? '';
-    if (outcome.status === 'canceled') {
+    if (outcome.notConfirmed) {
+      // The agent was told the report could not be confirmed; its list is read again, whatever it holds.
+      this.paymentList()?.reloadData();
+    } else if (outcome.status === 'canceled') {
       this.toasts.showToast(walletMessages.canceled);
     } else if (outcome.status === 'error') {
       await this.alerts.error(walletMessages.notCompleted + reference, walletMessages.notCompletedTitle);
@@ -162,7 +171,17 @@ export class MyWalletPage {
       await this.alerts.success(walletMessages.offlineLogged);
       this.close();
     } else {
-      await this.verify(reference, this.verifications.start(reference, this.form.getRawValue().amount ?? 0), false);
+      await this.verify(reference, this.verifications.start(reference), false);
+    }
+  }
+
+  /** Verifies, one after another, the payments a reload or a restart left kept, each within what is left of its 12 requests. */
+  private async resumeLeftPayments(): Promise<void> {
+    for (const payment of await this.verifications.pending()) {
+      if (!this.isShown()) {
+        return;
+      }
+      await this.verify(payment.reference, this.verifications.resume(payment), true);
     }
   }
 

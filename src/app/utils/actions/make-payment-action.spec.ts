@@ -3,13 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import referenceFixture from '../../../../fixtures/wire/payments-isw-generate-reference-response.json';
 import settingsFixture from '../../../../fixtures/wire/app-settings-response.json';
 import { JSON_HEADERS, TEST_BASE_URL, setUpBackend } from '../../../api-client/api/testing/backend-test-bed';
-import { Database } from '../../database/database';
+import { provideInMemoryStore } from '../../database/testing/in-memory-store';
 import { PaymentGateway } from '../../platform/payment-gateway';
 import { FakePaymentGateway } from '../../platform/payment-gateway/testing/fake-payment-gateway';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
+import { GatewayPayments } from './gateway-payments';
 import { MakePaymentAction } from './make-payment-action';
 import { MakePaymentIntent } from './make-payment-intent';
+import type { OfflineReportEnd } from './new-offline-payment';
 import { PaymentDialogs } from './payment-dialogs';
 import { FakePaymentDialogs } from './testing/fake-payment-dialogs';
 
@@ -33,7 +35,7 @@ async function setUp(settings: SettingsPatch = {}) {
       MakePaymentAction,
       { provide: PaymentDialogs, useValue: dialogs },
       { provide: PaymentGateway, useValue: gateway },
-      { provide: Database, useValue: {} },
+      provideInMemoryStore(),
     ],
   });
   const { backend } = setUpBackend();
@@ -103,6 +105,23 @@ describe('MakePaymentAction', () => {
     expect(outcome).toEqual({ reference, status: 'success', channel: 'monnify' });
   });
 
+  it.each<[string, (gateway: FakePaymentGateway) => void, string[]]>([
+    ['reports it paid', () => undefined, [reference]],
+    ['reports it not paid', (g) => (g.result = { transactionStatus: 'PENDING' }), []],
+    ['is closed', (g) => (g.result = undefined), []],
+  ])('keeps the reference in the journal before the checkout opens; after the checkout %s, the journal holds %j', async (_case, arrange, left) => {
+    const { gateway, run } = await setUp();
+    const payments = TestBed.inject(GatewayPayments);
+    const keptWhilePaying: string[] = [];
+    gateway.whilePaying = async () => {
+      keptWhilePaying.push(...(await payments.kept()).map((payment) => `${payment.reference} ${payment.state} ${payment.amount}`));
+    };
+    arrange(gateway);
+    await run(referenceAnswer);
+    expect(keptWhilePaying).toEqual([`${reference} checkout 10`]);
+    expect((await payments.kept()).map((payment) => payment.reference)).toEqual(left);
+  });
+
   it.each<[string, string]>([
     ['TEST', 'test'],
     ['Test', 'test'],
@@ -169,17 +188,18 @@ describe('MakePaymentAction', () => {
     expect(outcome).toEqual({ status: 'canceled', channel: 'offline' });
   });
 
-  it.each<[string, string, boolean | undefined, boolean | undefined, number[]]>([
-    ['cancelled instructions', 'canceled', false, true, []],
-    ['an accepted report', 'success', true, true, [10]],
-    ['instructions left by the back action, then an accepted report', 'success', undefined, true, [10]],
-    ['a cancelled report', 'error', true, false, [10]],
-    ['a report closed without an answer', 'error', true, undefined, [10]],
-  ])('offline: %s ends in %s without a reference request', async (_case, status, instructions, report, reported) => {
+  it.each<[string, object, boolean | undefined, OfflineReportEnd | undefined, number[]]>([
+    ['cancelled instructions', { status: 'canceled' }, false, 'reported', []],
+    ['an accepted report', { status: 'success' }, true, 'reported', [10]],
+    ['instructions left by the back action, then an accepted report', { status: 'success' }, undefined, 'reported', [10]],
+    ['a cancelled report', { status: 'error' }, true, 'cancelled', [10]],
+    ['a report closed without an answer', { status: 'error' }, true, undefined, [10]],
+    ['a report cancelled after it could not be confirmed', { status: 'error', notConfirmed: true }, true, 'notConfirmed', [10]],
+  ])('offline: %s ends in %j without a reference request', async (_case, ending, instructions, report, reported) => {
     const { dialogs, run } = await setUp();
     Object.assign(dialogs, { channel: 'offline', instructionsAnswer: instructions, reportAnswer: report });
     const { outcome } = await run();
-    expect(outcome).toEqual({ status, channel: 'offline' });
+    expect(outcome).toEqual({ ...ending, channel: 'offline' });
     expect(dialogs.reportedAmounts).toEqual(reported);
   });
 

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { GatewayHandle, PaymentGateway, applicationModeOf } from '../../platform/payment-gateway';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
+import { GatewayPayments } from './gateway-payments';
 import { MakePaymentIntent, MakePaymentIntentResponse } from './make-payment-intent';
 import { PaymentDialogs } from './payment-dialogs';
 import { WalletFundingApi } from './wallet-funding-api';
@@ -18,6 +19,7 @@ export class MakePaymentAction {
   private readonly funding = inject(WalletFundingApi);
   private readonly gateway = inject(PaymentGateway);
   private readonly logger = inject(Logger);
+  private readonly payments = inject(GatewayPayments);
 
   /** Whether the action accepts intents. */
   isEnabled(_intent: MakePaymentIntent): boolean {
@@ -62,7 +64,17 @@ export class MakePaymentAction {
     if (channel !== 'monnify') {
       return { status: 'error', channel: 'offline' };
     }
-    return this.payWithGateway(handle, intent, reference);
+    if (handle === undefined) {
+      return { reference, status: 'error', channel: 'monnify' };
+    }
+    // Kept before the checkout opens: a reload or a restart meanwhile leaves the reference to be verified.
+    await this.payments.keep(reference, intent.amount);
+    const outcome = await this.payWithGateway(handle, intent, reference);
+    if (outcome.status !== 'success') {
+      // The checkout reported back without a payment: the outcome is told with the reference, nothing is verified.
+      await this.payments.forget(reference);
+    }
+    return outcome;
   }
 
   /** Starts the gateway from its settings; none when a setting is missing or the gateway cannot start. */
@@ -94,17 +106,13 @@ export class MakePaymentAction {
       return { status: 'canceled', channel: 'offline' };
     }
     const reported = await this.dialogs.reportOfflinePayment(intent.amount);
-    return { status: reported === true ? 'success' : 'error', channel: 'offline' };
+    if (reported === 'notConfirmed') {
+      return { status: 'error', channel: 'offline', notConfirmed: true };
+    }
+    return { status: reported === 'reported' ? 'success' : 'error', channel: 'offline' };
   }
 
-  private async payWithGateway(
-    handle: GatewayHandle | undefined,
-    intent: MakePaymentIntent,
-    reference: string,
-  ): Promise<MakePaymentIntentResponse> {
-    if (handle === undefined) {
-      return { reference, status: 'error', channel: 'monnify' };
-    }
+  private async payWithGateway(handle: GatewayHandle, intent: MakePaymentIntent, reference: string): Promise<MakePaymentIntentResponse> {
     try {
       const result = await this.gateway.pay(handle, {
         amount: intent.amount,

@@ -26,4 +26,6 @@ export interface MakePaymentIntentResponse {
   readonly status: MakePaymentIntentResponseStatus;
   /** The channel the outcome belongs to. */
   readonly channel: PaymentChannel;
+  /** An offline report whose answer was lost and whose record was not found: the agent was told so already. */
+  readonly notConfirmed?: true;
 }

@@ -12,7 +12,7 @@ import { AppReactiveDateField } from '../../widgets/date-field/date-field';
 import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
-import { OperationChecks } from '../operations/operation-checks';
+import type { OfflineReportOperation } from '../operations/money-operations';
 import { OnceOperations, checkingText, notConfirmedMessage } from '../operations/once-operations';
 import { screenShown } from '../screen-shown';
 import { WalletFundingApi } from './wallet-funding-api';
@@ -23,7 +23,13 @@ export const offlinePaymentFailureMessage = 'Error making payment request.';
 /** How far back a reported payment may lie, in milliseconds. */
 const reportWindowMs = 14 * 24 * 60 * 60 * 1000;
 
-/** The form that reports an offline bank payment; says true once the backend took it, false on "Cancel". */
+/**
+ * How the report form ends: reported (the backend took it), cancelled, or cancelled after a report whose answer was
+ * lost and that could not be confirmed.
+ */
+export type OfflineReportEnd = 'reported' | 'cancelled' | 'notConfirmed';
+
+/** The form that reports an offline bank payment; says how it ended. */
 @Component({
   selector: 'app-new-offline-payment',
   imports: [ReactiveFormsModule, MatButtonModule, LabeledInput, AsyncReactiveDropdown, AppReactiveTextInput, AppReactiveDateField, AsyncSubmitButton],
@@ -45,16 +51,16 @@ const reportWindowMs = 14 * 24 * 60 * 60 * 1000;
 export class NewOfflinePayment implements OnInit {
   /** The amount reported, in naira. */
   readonly amount = input.required<number>();
-  /** Fires with true when the report was taken, false on "Cancel". */
-  readonly done = output<boolean>();
+  /** Fires once the report was taken, or on "Cancel". */
+  readonly done = output<OfflineReportEnd>();
 
   private readonly funding = inject(WalletFundingApi);
   private readonly logger = inject(Logger);
   private readonly toasts = inject(ToastService);
   private readonly operations = inject(OnceOperations);
-  private readonly checks = inject(OperationChecks);
   private readonly session = inject(Session);
   private readonly isShown = screenShown();
+  private notConfirmed = false;
 
   /** Whether the report is being sent; "Cancel" waits for it. */
   protected readonly running = signal(false);
@@ -92,29 +98,36 @@ export class NewOfflinePayment implements OnInit {
     }
     const { bankName, payerName, amount, paymentDate } = this.form.getRawValue();
     this.logger.info('Reporting an offline payment', { bankName, payerName, amount, paymentDate });
-    const report = {
+    const report: OfflineReportOperation = {
+      kind: 'offlineReport',
       bankName: bankName ?? '',
       payerName: payerName ?? '',
       amount: amount ?? 0,
       transactionDate: formatDate(paymentDate ?? this.lastDate, 'yyyy-MM-dd', 'en-US'),
+      payerId: this.session.user()?.uniqueId ?? '',
     };
     this.running.set(true);
     try {
-      const result = await this.operations.run({
+      // What the payments list holds now is read while the agent answers the repeat question, if it is asked.
+      const before = this.operations.recordsBefore(report);
+      if (!(await this.operations.mayGoAhead(report))) {
+        return;
+      }
+      const result = await this.operations.run(report, before, {
         call: () => this.funding.reportOfflinePayment(report),
-        check: () => this.checks.paymentRecorded(this.session.user()?.uniqueId ?? '', report),
         onChecking: () => this.busyText.set(checkingText),
         failureLog: 'Could not report the offline payment',
       });
+      this.notConfirmed ||= result.kind === 'notConfirmed' || result.kind === 'interrupted';
       if (!this.isShown()) {
         return;
       }
       if (result.kind === 'done') {
-        this.done.emit(true);
+        this.done.emit('reported');
       } else if (result.kind === 'refused') {
         this.toasts.showToast(offlinePaymentFailureMessage, 'error');
-      } else {
-        await this.operations.tellNotConfirmed(notConfirmedMessage);
+      } else if (result.kind === 'notConfirmed') {
+        await this.operations.tellNotConfirmed(notConfirmedMessage, result.entry);
       }
     } finally {
       this.running.set(false);
@@ -122,10 +135,10 @@ export class NewOfflinePayment implements OnInit {
     }
   };
 
-  /** Leaves without reporting. */
+  /** Leaves without reporting; says so when a report sent before could not be confirmed. */
   protected cancel(): void {
     if (!this.running()) {
-      this.done.emit(false);
+      this.done.emit(this.notConfirmed ? 'notConfirmed' : 'cancelled');
     }
   }
 }

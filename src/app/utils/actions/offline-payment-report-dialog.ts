@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 
-import { NewOfflinePayment } from './new-offline-payment';
+import { NewOfflinePayment, type OfflineReportEnd } from './new-offline-payment';
 
 /** The dialog around the offline payment report; closes with the form's answer. */
 @Component({
@@ -17,7 +17,7 @@ import { NewOfflinePayment } from './new-offline-payment';
 })
 export class OfflinePaymentReportDialog {
   /** The dialog, closed with the form's answer. */
-  protected readonly ref = inject<MatDialogRef<OfflinePaymentReportDialog, boolean>>(MatDialogRef);
+  protected readonly ref = inject<MatDialogRef<OfflinePaymentReportDialog, OfflineReportEnd>>(MatDialogRef);
   /** The amount reported, in naira. */
   protected readonly amount = inject<number>(MAT_DIALOG_DATA);
 }

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import type { PaymentChannel } from './make-payment-intent';
 import { OfflinePaymentInstructions, OfflinePaymentInstructionsDialog } from './offline-payment-instructions-dialog';
+import type { OfflineReportEnd } from './new-offline-payment';
 import { OfflinePaymentReportDialog } from './offline-payment-report-dialog';
 import { PaymentChannelDialog, PaymentChannelDialogData } from './payment-channel-dialog';
 import { closeOnBackdropOnceOpened, closeOnEscape } from '../../widgets/dialogs/escape-close';
@@ -25,9 +26,9 @@ export class PaymentDialogs {
     return this.open<OfflinePaymentInstructionsDialog, OfflinePaymentInstructions, boolean>(OfflinePaymentInstructionsDialog, data, false);
   }
 
-  /** Shows the offline payment report: true once the backend took it, false on "Cancel". */
-  reportOfflinePayment(amount: number): Promise<boolean | undefined> {
-    return this.open<OfflinePaymentReportDialog, number, boolean>(OfflinePaymentReportDialog, amount, false);
+  /** Shows the offline payment report and says how it ended. */
+  reportOfflinePayment(amount: number): Promise<OfflineReportEnd | undefined> {
+    return this.open<OfflinePaymentReportDialog, number, OfflineReportEnd>(OfflinePaymentReportDialog, amount, false);
   }
 
   /** Opens a dialog that Escape closes without a value; `tapOutside` lets a tap outside close it too, once it has opened. */

@@ -1,24 +1,44 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import type { ApiExchange } from '../../../api-client/api/api-response';
 import { Logger } from '../../services/logger';
+import { Session } from '../../services/session';
 import { AlertService } from '../../widgets/alerts/alert-service';
 import { DialogService } from '../../widgets/dialogs/dialog-service';
-import { callOutcome } from './call-outcome';
+import { callOutcome, isUnauthorised } from './call-outcome';
+import type { OperationEntry } from './journal-entries';
+import { type MoneyOperation, repeatKeyOf } from './money-operations';
+import { OperationChecks, type RecordsBefore } from './operation-checks';
+import { OperationJournal } from './operation-journal';
 
-/** How long an operation that could not be confirmed is remembered, in milliseconds. */
-export const unconfirmedMemoryMs = 10 * 60 * 1000;
+/** How long the repeat question holds for an operation told "Not confirmed", in milliseconds. */
+export const unconfirmedMemoryMs = 60 * 60 * 1000;
 
-/** The busy text of a button while a lost answer is checked against the backend's records. */
+/** The pauses before looking again for an operation not found in the records, in milliseconds: four looks within ten seconds. */
+export const notFoundPausesMs: readonly number[] = [2000, 3000, 5000];
+
+/** The pauses the look for a lost answer makes; screen tests set them to nothing. */
+export const LOOK_AGAIN_PAUSES_MS = new InjectionToken<readonly number[]>('LOOK_AGAIN_PAUSES_MS', {
+  providedIn: 'root',
+  factory: () => notFoundPausesMs,
+});
+
+/**
+ * How long a confirmed operation waits for the read of what the records held before, in milliseconds; past it the
+ * request goes without, and a lost answer then cannot be confirmed.
+ */
+export const recordsBeforeWaitMs = 5000;
+
+/** The busy text of a button while a lost answer is looked for in the backend's records. */
 export const checkingText = 'Checking...';
 
 /** The title of the alert of an operation that could not be confirmed. */
 export const notConfirmedTitle = 'Not confirmed';
 
-/** The alert of an operation whose check failed. */
+/** The alert of an operation that could not be confirmed. */
 export const notConfirmedMessage = 'We could not confirm whether this went through. Check your history before trying again.';
 
-/** The alert of a sale whose check failed. */
+/** The alert of a sale that could not be confirmed. */
 export const saleNotConfirmedMessage = 'We could not confirm whether this went through. Check the vending history before selling again.';
 
 /** The alert of a password change or reset whose answer was lost. */
@@ -29,75 +49,160 @@ export const repeatQuestion = 'This may already have gone through. Do it again?'
 
 /** How an operation ended, as the agent is told. */
 export type OperationResult<T> =
-  | { readonly kind: 'done'; readonly value?: T }
+  /** Done: answered, or, when `checked`, found in the records after its answer was lost. */
+  | { readonly kind: 'done'; readonly value?: T; readonly checked?: boolean }
+  /** The backend said it did not act, or nothing left the device. */
   | { readonly kind: 'refused'; readonly error?: unknown }
-  | { readonly kind: 'notConfirmed' };
+  /** Its answer was lost and its record not found; the journal keeps it until the agent has been told. */
+  | { readonly kind: 'notConfirmed'; readonly entry?: OperationEntry }
+  /** A 401 stopped the look for it: the journal keeps it, to be looked for and told after the next sign-in. */
+  | { readonly kind: 'interrupted' };
 
-/** One state-changing operation: the call, and how to look for it in the backend's records when its answer is lost. */
-export interface Operation<T> {
+/** A money operation's call: the request, what the failure log says, and who hears that a lost answer is being looked for. */
+export interface MoneyCall<T> {
   /** Sends the request. */
   readonly call: () => Promise<T>;
-  /** Whether the backend's records hold the operation, given the device time of the press; fails when it cannot tell. */
-  readonly check?: (pressedAt: number) => Promise<boolean>;
-  /** Told when the check starts, so the button can say so. */
-  readonly onChecking?: () => void;
   /** What the failure log says. */
   readonly failureLog: string;
+  /** Told when the lost answer starts being looked for, so the button can say so. */
+  readonly onChecking?: () => void;
 }
 
-/** Runs state-changing operations so that each is done once and its outcome told truly. */
+/** What looking for an operation in the backend's records concluded. */
+export type LookOutcome = 'found' | 'notFound' | 'interrupted';
+
+/** Whether an entry still stands for the repeat question: never told, or told "Not confirmed" within the memory. */
+export function isUnsettled(entry: OperationEntry, now: number): boolean {
+  return entry.state === 'sending' || Math.abs(now - entry.createdAt) <= unconfirmedMemoryMs;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs state-changing operations so that each is done once and its outcome told truly. A money operation is written
+ * to the journal before its request leaves; a lost answer is looked for in the backend's records, again after short
+ * pauses, and stays in the journal, asking before a repeat, while it is not found.
+ */
 @Injectable({ providedIn: 'root' })
 export class OnceOperations {
   private readonly logger = inject(Logger);
   private readonly alerts = inject(AlertService);
   private readonly dialogs = inject(DialogService);
-  private readonly unconfirmed = new Map<string, number>();
+  private readonly session = inject(Session);
+  private readonly journal = inject(OperationJournal);
+  private readonly checks = inject(OperationChecks);
+  private readonly pauses = inject(LOOK_AGAIN_PAUSES_MS);
 
-  /** Sends the operation; a lost answer is checked against the backend's records before anything is said. */
-  async run<T extends ApiExchange & { readonly data?: unknown }>(operation: Operation<T>): Promise<OperationResult<T>> {
-    const pressedAt = Date.now();
-    const outcome = await callOutcome(operation.call);
-    if (outcome.kind === 'done') {
-      return { kind: 'done', value: outcome.value };
+  /** Reads what the backend holds before the operation is sent; none when it cannot be read, so that nothing can confirm it. */
+  recordsBefore(operation: MoneyOperation): Promise<RecordsBefore | null> {
+    return this.checks.recordsBefore(operation).catch((error: unknown) => {
+      this.logger.warning('Could not read the records the operation is checked against', error);
+      return null;
+    });
+  }
+
+  /** Whether the operation may go ahead: at once, or once the agent says so when the journal holds one like it unsettled. */
+  async mayGoAhead(operation: MoneyOperation): Promise<boolean> {
+    const key = repeatKeyOf(operation);
+    const now = Date.now();
+    const like = (await this.journal.operations(this.agentId())).some(
+      (entry) => repeatKeyOf(entry.operation) === key && isUnsettled(entry, now),
+    );
+    return !like || (await this.dialogs.confirm(repeatQuestion)) === true;
+  }
+
+  /** Sends a money operation: in the journal before it leaves; a lost answer is looked for in the backend's records before anything is said. */
+  async run<T extends ApiExchange & { readonly data?: unknown }>(
+    operation: MoneyOperation,
+    before: Promise<RecordsBefore | null>,
+    send: MoneyCall<T>,
+  ): Promise<OperationResult<T>> {
+    const agentId = this.agentId();
+    const entry: OperationEntry = {
+      type: 'operation',
+      id: crypto.randomUUID(),
+      agentId,
+      operation,
+      before: await Promise.race([before, pause(recordsBeforeWaitMs).then(() => null)]),
+      state: 'sending',
+      createdAt: Date.now(),
+    };
+    // Past the repeat question, an earlier entry like this one gives way to it.
+    const key = repeatKeyOf(operation);
+    for (const earlier of await this.journal.operations(agentId)) {
+      if (repeatKeyOf(earlier.operation) === key) {
+        await this.journal.remove(earlier);
+      }
     }
-    this.logger.error(operation.failureLog, outcome.error);
-    if (outcome.kind === 'refused') {
-      return { kind: 'refused', error: outcome.error };
-    }
-    if (operation.check === undefined) {
-      return { kind: 'notConfirmed' };
-    }
-    operation.onChecking?.();
+    await this.journal.add(entry);
+    this.journal.take(entry);
     try {
-      return (await operation.check(pressedAt)) ? { kind: 'done' } : { kind: 'refused' };
-    } catch (error) {
-      this.logger.error('Could not check whether the operation went through', error);
-      return { kind: 'notConfirmed' };
+      const outcome = await callOutcome(send.call);
+      if (outcome.kind !== 'unknown') {
+        await this.journal.remove(entry);
+      }
+      if (outcome.kind === 'done') {
+        return { kind: 'done', value: outcome.value };
+      }
+      this.logger.error(send.failureLog, outcome.error);
+      if (outcome.kind === 'refused') {
+        return { kind: 'refused', error: outcome.error };
+      }
+      send.onChecking?.();
+      const looked = await this.lookFor(entry);
+      if (looked === 'found') {
+        await this.journal.remove(entry);
+        return { kind: 'done', checked: true };
+      }
+      return looked === 'interrupted' ? { kind: 'interrupted' } : { kind: 'notConfirmed', entry };
+    } finally {
+      this.journal.letGo(entry);
     }
   }
 
-  /** Shows the modal alert of an operation that could not be confirmed. */
-  async tellNotConfirmed(message: string): Promise<void> {
-    await this.alerts.error(message, notConfirmedTitle);
-  }
-
-  /** Remembers for ten minutes that the operation `key` may have gone through. */
-  remember(key: string): void {
-    this.unconfirmed.set(key, Date.now());
-  }
-
-  /** Forgets the operation `key`. */
-  forget(key: string): void {
-    this.unconfirmed.delete(key);
-  }
-
-  /** Whether the operation `key` may go ahead: at once, or after the agent says so when it may already have gone through. */
-  async mayGoAhead(key: string): Promise<boolean> {
-    const at = this.unconfirmed.get(key);
-    if (at === undefined || Date.now() - at > unconfirmedMemoryMs) {
-      this.unconfirmed.delete(key);
-      return true;
+  /**
+   * Looks for the entry's operation in the backend's records, again after each pause while it is not found. Nothing
+   * is found without a record of what was there before; a 401, or another agent signed in meanwhile, stops the look.
+   */
+  async lookFor(entry: OperationEntry): Promise<LookOutcome> {
+    if (entry.before === null) {
+      return 'notFound';
     }
-    return (await this.dialogs.confirm(repeatQuestion)) === true;
+    for (let attempt = 0; ; attempt++) {
+      if (this.agentId() !== entry.agentId) {
+        return 'interrupted';
+      }
+      try {
+        if (await this.checks.recorded(entry.operation, Number(entry.agentId), entry.before)) {
+          return 'found';
+        }
+      } catch (error) {
+        if (isUnauthorised(error)) {
+          return 'interrupted';
+        }
+        this.logger.warning('Could not look for the operation in the records', error);
+      }
+      if (attempt >= this.pauses.length) {
+        return 'notFound';
+      }
+      await pause(this.pauses[attempt]);
+    }
+  }
+
+  /**
+   * Shows the modal alert of an operation that could not be confirmed. Once the agent has read it, the entry is marked
+   * told; an alert closed otherwise (a 401 closes every dialog) leaves it to be told again after the next sign-in.
+   * Gives whether the agent read it.
+   */
+  async tellNotConfirmed(message: string, entry?: OperationEntry): Promise<boolean> {
+    const read = (await this.alerts.error(message, notConfirmedTitle)) === true;
+    if (read && entry !== undefined && entry.state === 'sending') {
+      await this.journal.update({ ...entry, state: 'unconfirmed' });
+    }
+    return read;
+  }
+
+  private agentId(): string {
+    return this.session.user()?.id ?? '';
   }
 }

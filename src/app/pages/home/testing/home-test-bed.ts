@@ -15,7 +15,7 @@ import { V1TicketVendingStatisticsMonthlyResponse } from '../../../../api-client
 import { V1TicketVendingStatisticsWeeklyResponse } from '../../../../api-client/model/v1-ticket-vending-statistics-weekly-response';
 import type { RecordBase } from '../../../../api-client/record';
 import { customSerializer } from '../../../../api-client/serializers';
-import { Database } from '../../../database/database';
+import { provideInMemoryStore } from '../../../database/testing/in-memory-store';
 import { UserData, type UserFields } from '../../../database/user';
 import { AppInfo } from '../../../platform/app-info';
 import { FakeAppInfo } from '../../../platform/app-info/testing/fake-app-info';
@@ -148,18 +148,12 @@ export async function setUpHome(options: HomeTestOptions = {}): Promise<HomeTest
       ticketVendingMonthlyTicketVendingStatistics: backend.monthly,
     }),
   };
-  const database = {
-    replaceUser: () => Promise.resolve(),
-    removeAllUsers: () => Promise.resolve(),
-    forgetTokenKey: () => Promise.resolve(),
-    getUsers: () => Promise.resolve([]),
-  };
   const links = new FakeLinkOpener(options.openable);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: TicketApi, useValue: api },
-      { provide: Database, useValue: database },
+      provideInMemoryStore(),
       { provide: AppInfo, useValue: options.appInfo ?? new FakeAppInfo() },
       { provide: LinkOpener, useValue: links },
     ],

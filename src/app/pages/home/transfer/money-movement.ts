@@ -2,9 +2,6 @@ import { ValidatorFn, Validators } from '@angular/forms';
 
 import type { ValidationMessages } from '../../../widgets/form-field/validation-messages';
 
-/** The floating message of a transfer or withdrawal the backend took. */
-export const moneyMovedMessage = 'Wallet fund transferred successfully';
-
 /** The floating message of a transfer or withdrawal that failed without a message of the backend. */
 export const moneyMoveFailedMessage = 'Unable to transfer wallet fund. Try again';
 

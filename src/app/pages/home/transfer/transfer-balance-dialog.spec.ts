@@ -16,13 +16,17 @@ const transferPath = '/v1/wallet-fund-transfer';
 const walletHistoryPath = '/v1/ticket-agent-wallet-transactions';
 
 /** A wallet movement's fields that the check reads. */
-interface Movement { amount: number; transaction_type: string; type: string; created_at: string }
+interface Movement { id: number; amount: number; transaction_type: string; type: string }
 
-/** A first page of the wallet history whose newest movement is `movement`. */
-function walletHistory(movement: Movement) {
-  const [first, ...rest] = walletHistoryFixture.data.ticket_wallet_data;
-  return { ...walletHistoryFixture, data: { ...walletHistoryFixture.data, ticket_wallet_data: [{ ...first, ...movement }, ...rest] } };
+/** The first page of the wallet history with `movements` above the fixture's own, newest first. */
+function walletHistory(...movements: Movement[]) {
+  const [first] = walletHistoryFixture.data.ticket_wallet_data;
+  const added = movements.map((movement) => ({ ...first, ...movement }));
+  return { ...walletHistoryFixture, data: { ...walletHistoryFixture.data, ticket_wallet_data: [...added, ...walletHistoryFixture.data.ticket_wallet_data] } };
 }
+
+/** The transfer's own debit, listed under a word of the backend's own. */
+const theDebit: Movement = { id: 1100, amount: 1500, transaction_type: 'debit', type: 'zq_outward' };
 
 describe('TransferBalanceDialog', () => {
   let bed: MoneyMovementTestBed;
@@ -38,6 +42,13 @@ describe('TransferBalanceDialog', () => {
     TestBed.inject(MatDialog).closeAll();
     vi.useRealTimers();
   });
+
+  /** Presses "Transfer" and answers the read of the wallet history from before with `before`. */
+  async function pressTransfer(before: unknown = walletHistoryFixture): Promise<void> {
+    await dialog.press('Transfer');
+    answer(await sentTo(bed.backend, walletHistoryPath), 200, before);
+    await settle();
+  }
 
   /** Types a phone number and answers its look-up. */
   async function enterRecipient(status = 200, body: unknown = lookUpFixture, phone = '08051234567'): Promise<string> {
@@ -95,7 +106,7 @@ describe('TransferBalanceDialog', () => {
   it('sends the amount and the number with the dial code turned into 0, then closes as completed', async () => {
     await dialog.type(amountHint, '1500.00');
     await enterRecipient();
-    await dialog.press('Transfer');
+    await pressTransfer();
 
     expect(bed.confirm).toHaveBeenCalledWith('Are you sure you want to transfer ₦1,500.00 to Ngozi Adeyemi?', {
       positiveButtonText: 'Transfer',
@@ -129,11 +140,12 @@ describe('TransferBalanceDialog', () => {
 
   it.each<[string, number, unknown, string]>([
     ['an error status with a message', 403, { status: 'error', message: 'Insufficient wallet balance' }, 'Insufficient wallet balance'],
-    ['an error status without a message', 500, { status: 'error' }, 'Unable to transfer wallet fund. Try again'],
+    ['an error status without a message', 422, { status: 'error' }, 'Unable to transfer wallet fund. Try again'],
+    ['an accepted answer that says "error"', 200, { status: 'error', message: 'Transfers are paused' }, 'Transfers are paused'],
   ])('%s shows %j, is logged and keeps the dialog open', async (_case, status, body, message) => {
     await dialog.type(amountHint, '1500.00');
     await enterRecipient();
-    await dialog.press('Transfer');
+    await pressTransfer();
     answer(await sentTo(bed.backend, transferPath), status, body);
     await settle();
 
@@ -145,7 +157,7 @@ describe('TransferBalanceDialog', () => {
   it('closes as completed on any accepted answer with its record', async () => {
     await dialog.type(amountHint, '1500.00');
     await enterRecipient();
-    await dialog.press('Transfer');
+    await pressTransfer();
     answer(await sentTo(bed.backend, transferPath), 201, transferFixture);
     await settle();
 
@@ -154,48 +166,57 @@ describe('TransferBalanceDialog', () => {
   });
 
   describe('when the answer is lost', () => {
-    const recent = () => new Date(Date.now() + 1000).toISOString();
-
-    async function transferAndLose(status: number, body: unknown): Promise<void> {
+    async function transferAndLose(status: number, body: unknown, before: unknown = walletHistoryFixture): Promise<void> {
       await dialog.type(amountHint, '1500.00');
       await enterRecipient();
-      await dialog.press('Transfer');
+      await pressTransfer(before);
       answer(await sentTo(bed.backend, transferPath), status, body);
       await settle();
+    }
+
+    /** Answers each look of the check with `history`. */
+    async function answerLooks(...histories: unknown[]): Promise<void> {
+      for (const history of histories) {
+        answer(await sentTo(bed.backend, walletHistoryPath), 200, history);
+        await settle();
+      }
     }
 
     it.each<[string, number, unknown]>([
       ['a broken connection', 0, null],
       ['an accepted answer that does not decode', 200, { status: 'success', data: { recipient: 'Ngozi Adeyemi', amount: 1500 } }],
       ['a gateway time-out', 504, { message: 'Gateway Timeout' }],
-    ])('after %s, finds the debit in the wallet history and closes as completed', async (_case, status, body) => {
+      ['a server error', 500, { message: 'Server Error' }],
+    ])('after %s, finds its new debit, whatever its type says, and closes as completed', async (_case, status, body) => {
       await transferAndLose(status, body);
       expect(dialog.text()).toContain('Checking...');
-      answer(await sentTo(bed.backend, walletHistoryPath), 200, walletHistory({ amount: 1500, transaction_type: 'debit', type: 'wallet_fund_transfer', created_at: recent() }));
-      await settle();
+      await answerLooks(walletHistory(theDebit));
 
       await expect(dialog.result()).resolves.toBe(true);
       expect(bed.toasts.current()).toMatchObject({ text: 'Wallet fund transferred successfully', type: 'success' });
     });
 
-    it.each<[string, Movement]>([
-      ['another amount', { amount: 1499, transaction_type: 'debit', type: 'wallet_fund_transfer', created_at: recent() }],
-      ['an older debit', { amount: 1500, transaction_type: 'debit', type: 'wallet_fund_transfer', created_at: '2026-01-01T08:00:00.000000Z' }],
-      ['a credit', { amount: 1500, transaction_type: 'credit', type: 'wallet_fund_transfer', created_at: recent() }],
-    ])('reports the transfer as failed when the history holds only %s', async (_case, movement) => {
-      await transferAndLose(0, null);
-      answer(await sentTo(bed.backend, walletHistoryPath), 200, walletHistory(movement));
-      await settle();
+    it.each<[string, unknown, unknown]>([
+      ['a new debit of another amount', walletHistoryFixture, walletHistory({ ...theDebit, amount: 1499 })],
+      ['a new credit of the amount', walletHistoryFixture, walletHistory({ ...theDebit, transaction_type: 'credit' })],
+      ['a debit of the amount that was there before', walletHistory(theDebit), walletHistory(theDebit)],
+    ])('says it could not confirm, never "Try again", when the history holds only %s', async (_case, before, after) => {
+      const alert = vi.spyOn(TestBed.inject(AlertService), 'error').mockResolvedValue(true);
+      await transferAndLose(0, null, before);
+      await answerLooks(after, after, after, after);
 
-      expect(bed.toasts.current()).toMatchObject({ text: 'Unable to transfer wallet fund. Try again', type: 'error' });
+      expect(alert).toHaveBeenCalledWith('We could not confirm whether this went through. Check your history before trying again.', 'Not confirmed');
+      expect(bed.toasts.current()).toBeNull();
       expect(dialog.isOpen()).toBe(true);
     });
 
     it('says it could not confirm when the check fails, then asks before the same amount is sent again', async () => {
       const alert = vi.spyOn(TestBed.inject(AlertService), 'error').mockResolvedValue(true);
       await transferAndLose(0, null);
-      answer(await sentTo(bed.backend, walletHistoryPath), 0, null);
-      await settle();
+      for (let look = 0; look < 4; look++) {
+        answer(await sentTo(bed.backend, walletHistoryPath), 0, null);
+        await settle();
+      }
 
       expect(alert).toHaveBeenCalledWith(
         'We could not confirm whether this went through. Check your history before trying again.',
@@ -204,7 +225,7 @@ describe('TransferBalanceDialog', () => {
       expect(dialog.isOpen()).toBe(true);
       bed.confirm.mockClear();
       bed.confirm.mockResolvedValueOnce(false);
-      await dialog.press('Transfer');
+      await pressTransfer();
       expect(bed.confirm.mock.calls).toEqual([['This may already have gone through. Do it again?']]);
       bed.backend.expectNone((request) => request.url.endsWith(transferPath));
     });
@@ -214,7 +235,7 @@ describe('TransferBalanceDialog', () => {
     bed.confirm.mockResolvedValue(false);
     await dialog.type(amountHint, '1500.00');
     await enterRecipient();
-    await dialog.press('Transfer');
+    await pressTransfer();
     bed.backend.expectNone((request) => request.url.endsWith(transferPath));
     expect(dialog.isOpen()).toBe(true);
 

@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 
 import type { UserResource } from '../../../../api-client/model/user-resource';
-import { OperationChecks } from '../../../utils/operations/operation-checks';
+import type { TransferOperation } from '../../../utils/operations/money-operations';
 import { toNaira } from '../../../utils/money';
 import { titleCase } from '../../../utils/string-extension';
 import { screenShown } from '../../../utils/screen-shown';
@@ -40,7 +40,6 @@ export class TransferBalanceDialog {
   private readonly ref = inject<MatDialogRef<TransferBalanceDialog, boolean>>(MatDialogRef);
   private readonly transfers = inject(BalanceTransferApi);
   private readonly dialogs = inject(DialogService);
-  private readonly checks = inject(OperationChecks);
   private readonly isShown = screenShown();
   private readonly recipient = signal<UserResource | undefined>(undefined);
 
@@ -100,8 +99,15 @@ export class TransferBalanceDialog {
     }
     const { amount, phoneNumber } = this.form.getRawValue();
     const value = amount ?? 0;
-    const key = `transfer:${value.toFixed(2)}`;
-    if (!(await this.movement.mayGoAhead(key))) {
+    const operation: TransferOperation = {
+      kind: 'transfer',
+      amount: value,
+      phoneNumber: lookUpPhoneNumber(phoneNumber),
+      recipientName: recipient.name,
+    };
+    // What the wallet's history holds now is read while the agent answers the questions below.
+    const before = this.movement.recordsBefore(operation);
+    if (!(await this.movement.mayGoAhead(operation))) {
       return;
     }
     const confirmed = await this.dialogs.confirm(`Are you sure you want to transfer ${toNaira(value)} to ${recipient.name}?`, {
@@ -110,9 +116,8 @@ export class TransferBalanceDialog {
     if (confirmed !== true) {
       return;
     }
-    const moved = await this.movement.run(key, {
-      call: () => this.transfers.transfer(value, lookUpPhoneNumber(phoneNumber)),
-      check: (pressedAt) => this.checks.movementRecorded({ amount: value, transactionType: 'debit', type: 'wallet_fund_transfer' }, pressedAt),
+    const moved = await this.movement.run(operation, before, {
+      call: () => this.transfers.transfer(value, operation.phoneNumber),
       failureLog: 'Could not transfer wallet fund',
     });
     if (moved && this.isShown()) {

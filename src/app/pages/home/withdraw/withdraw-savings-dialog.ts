@@ -7,7 +7,7 @@ import {
   WithdrawSavingsRequestTransferDestinationEnum,
 } from '../../../../api-client/model/withdraw-savings-request';
 import { Session } from '../../../services/session';
-import { OperationChecks } from '../../../utils/operations/operation-checks';
+import type { WithdrawalOperation } from '../../../utils/operations/money-operations';
 import { screenShown } from '../../../utils/screen-shown';
 import { toNaira } from '../../../utils/money';
 import { AsyncReactiveDropdown } from '../../../widgets/async-dropdown/async-dropdown';
@@ -39,7 +39,6 @@ export class WithdrawSavingsDialog {
   private readonly withdrawals = inject(SavingsWithdrawalApi);
   private readonly session = inject(Session);
   private readonly dialogs = inject(DialogService);
-  private readonly checks = inject(OperationChecks);
   private readonly isShown = screenShown();
 
   /** The withdrawal request. */
@@ -72,8 +71,14 @@ export class WithdrawSavingsDialog {
     const { amount, transferDestination } = this.form.getRawValue();
     const destination = transferDestination ?? WithdrawSavingsRequestTransferDestinationEnum.WALLET;
     const value = amount ?? 0;
-    const key = `withdrawal:${value.toFixed(2)}`;
-    if (!(await this.movement.mayGoAhead(key))) {
+    const operation: WithdrawalOperation = {
+      kind: 'withdrawal',
+      amount: value,
+      destination: destination === WithdrawSavingsRequestTransferDestinationEnum.WALLET ? 'WALLET' : 'BANK_ACCOUNT',
+    };
+    // What the savings and the wallet's history hold now is read while the agent answers the questions below.
+    const before = this.movement.recordsBefore(operation);
+    if (!(await this.movement.mayGoAhead(operation))) {
       return;
     }
     const confirmed = await this.dialogs.confirm(withdrawalQuestion(toNaira(value), destination), {
@@ -82,23 +87,14 @@ export class WithdrawSavingsDialog {
     if (confirmed !== true) {
       return;
     }
-    const moved = await this.movement.run(key, {
+    const moved = await this.movement.run(operation, before, {
       call: () => this.withdrawals.withdraw(this.session.user()?.id ?? '', value, destination),
-      check: (pressedAt) => this.withdrawalRecorded(value, destination, pressedAt),
       failureLog: 'Could not withdraw savings',
     });
     if (moved && this.isShown()) {
       this.ref.close(true);
     }
   };
-
-  /** Looks for the withdrawal's credit to the wallet; a withdrawal to the bank leaves no record to look for. */
-  private withdrawalRecorded(amount: number, destination: WithdrawSavingsRequestTransferDestinationEnum, pressedAt: number): Promise<boolean> {
-    if (destination !== WithdrawSavingsRequestTransferDestinationEnum.WALLET) {
-      return Promise.reject(new Error('A withdrawal to the bank account leaves no wallet record'));
-    }
-    return this.checks.movementRecorded({ amount, transactionType: 'credit', type: 'savings_withdrawal' }, pressedAt);
-  }
 
   /** Leaves without withdrawing. */
   protected cancel(): void {

@@ -11,7 +11,7 @@ import { provideRouter } from '@angular/router';
 import { JSON_HEADERS, TEST_BASE_URL } from '../../../../api-client/api/testing/backend-test-bed';
 import { BACKEND_BASE_URL } from '../../../../api-client/api/ticket-api';
 import { backendInterceptors } from '../../../app-api';
-import { Database } from '../../../database/database';
+import { provideInMemoryStore } from '../../../database/testing/in-memory-store';
 import { DeviceLocation } from '../../../platform/location';
 import { FakeDeviceLocation } from '../../../platform/location/testing/fake-device-location';
 import { AppNavigator } from '../../../router/app-navigator';
@@ -19,6 +19,7 @@ import { Logger } from '../../../services/logger';
 import { Session } from '../../../services/session';
 import { AlertService } from '../../../widgets/alerts/alert-service';
 import { DialogService } from '../../../widgets/dialogs/dialog-service';
+import { LOOK_AGAIN_PAUSES_MS } from '../../../utils/operations/once-operations';
 import { LocationPrompt } from '../location-prompt';
 import { ToastService } from '../../../widgets/toast/toast-service';
 
@@ -72,7 +73,8 @@ export function setUpTicketScreens(providers: readonly Provider[] = []): TicketS
       provideHttpClientTesting(),
       provideRouter([]),
       { provide: BACKEND_BASE_URL, useValue: TEST_BASE_URL },
-      { provide: Database, useValue: {} },
+      provideInMemoryStore(),
+      { provide: LOOK_AGAIN_PAUSES_MS, useValue: [0, 0, 0] },
       { provide: DeviceLocation, useValue: location },
       { provide: DialogService, useValue: { confirm: dialogs.confirm } },
       { provide: LocationPrompt, useValue: { ask: dialogs.locationPrompt } },

@@ -14,6 +14,8 @@ export class FakePaymentGateway implements PaymentGateway {
   readonly configs: GatewayConfig[] = [];
   /** Every payment handed to the payment screen. */
   readonly payments: GatewayPayment[] = [];
+  /** Runs while the payment screen is open, before it answers. */
+  whilePaying: () => Promise<void> = () => Promise.resolve();
 
   /** Records the configuration; a handle unless told otherwise. */
   initialise(config: GatewayConfig): Promise<GatewayHandle | undefined> {
@@ -24,9 +26,13 @@ export class FakePaymentGateway implements PaymentGateway {
     return Promise.resolve(this.starts ? { mode: config.mode } : undefined);
   }
 
-  /** Records the payment and answers `result`. */
-  pay(_handle: GatewayHandle, payment: GatewayPayment): Promise<GatewayPaymentResult | undefined> {
+  /** Records the payment and answers `result` once `whilePaying` is done. */
+  async pay(_handle: GatewayHandle, payment: GatewayPayment): Promise<GatewayPaymentResult | undefined> {
     this.payments.push(payment);
-    return this.payFailure ? Promise.reject(this.payFailure) : Promise.resolve(this.result);
+    await this.whilePaying();
+    if (this.payFailure) {
+      throw this.payFailure;
+    }
+    return this.result;
   }
 }

@@ -1,4 +1,5 @@
 import type { PaymentChannel } from '../make-payment-intent';
+import type { OfflineReportEnd } from '../new-offline-payment';
 import type { OfflinePaymentInstructions } from '../offline-payment-instructions-dialog';
 import type { PaymentChannelDialogData } from '../payment-channel-dialog';
 import type { PaymentDialogs } from '../payment-dialogs';
@@ -10,7 +11,7 @@ export class FakePaymentDialogs implements Pick<PaymentDialogs, keyof PaymentDia
   /** The answer of the instructions dialog. */
   instructionsAnswer: boolean | undefined = true;
   /** The answer of the report dialog. */
-  reportAnswer: boolean | undefined = true;
+  reportAnswer: OfflineReportEnd | undefined = 'reported';
   /** Whether the channel dialog offered the offline card. */
   offlineOffered: boolean | undefined;
   /** The instructions shown, when they were. */
@@ -34,7 +35,7 @@ export class FakePaymentDialogs implements Pick<PaymentDialogs, keyof PaymentDia
   }
 
   /** Records the amount and answers `reportAnswer`. */
-  reportOfflinePayment(amount: number): Promise<boolean | undefined> {
+  reportOfflinePayment(amount: number): Promise<OfflineReportEnd | undefined> {
     this.reportedAmounts.push(amount);
     return Promise.resolve(this.reportAnswer);
   }

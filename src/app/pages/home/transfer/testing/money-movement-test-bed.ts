@@ -6,10 +6,11 @@ import { firstValueFrom } from 'rxjs';
 import type { MockInstance } from 'vitest';
 
 import { JSON_HEADERS, TEST_BASE_URL, setUpBackend } from '../../../../../api-client/api/testing/backend-test-bed';
-import { Database } from '../../../../database/database';
+import { provideInMemoryStore } from '../../../../database/testing/in-memory-store';
 import { UserData } from '../../../../database/user';
 import { Logger } from '../../../../services/logger';
 import { Session } from '../../../../services/session';
+import { LOOK_AGAIN_PAUSES_MS } from '../../../../utils/operations/once-operations';
 import { DialogService } from '../../../../widgets/dialogs/dialog-service';
 import { ToastService } from '../../../../widgets/toast/toast-service';
 
@@ -28,7 +29,7 @@ export interface MoneyMovementTestBed {
 /** Configures the backend client over a testing backend, a signed-in user with `userId`, and a confirmation that says yes. */
 export async function setUpMoneyMovement(userId: string | null = '27'): Promise<MoneyMovementTestBed> {
   TestBed.configureTestingModule({
-    providers: [{ provide: Database, useValue: { replaceUser: () => Promise.resolve() } }],
+    providers: [provideInMemoryStore(), { provide: LOOK_AGAIN_PAUSES_MS, useValue: [0, 0, 0] }],
   });
   const { backend } = setUpBackend();
   await TestBed.inject(Session).setUser(new UserData({ id: userId, name: 'Chinedu Okafor', phoneNumber: '08031234567' }));
@@ -37,10 +38,12 @@ export async function setUpMoneyMovement(userId: string | null = '27'): Promise<
   return { backend, confirm, loggedErrors, toasts: TestBed.inject(ToastService) };
 }
 
-/** Lets rendering and pending work settle, advancing fake timers by `ms` when they are on. */
+/** Lets rendering and pending work (the local store's included) settle, advancing fake timers by `ms` when they are on. */
 export async function settle(ms = 0): Promise<void> {
   if (vi.isFakeTimers()) {
     await vi.advanceTimersByTimeAsync(ms);
+  } else {
+    await new Promise((resolve) => setTimeout(resolve));
   }
   await TestBed.inject(ApplicationRef).whenStable();
 }

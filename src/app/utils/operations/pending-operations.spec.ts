@@ -1,0 +1,138 @@
+import { HttpHeaders, HttpRequest } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+
+import { ApiStatusError } from '../../../api-client/api/api-error';
+import { provideInMemoryStore } from '../../database/testing/in-memory-store';
+import { UserData } from '../../database/user';
+import { Logger } from '../../services/logger';
+import { Session } from '../../services/session';
+import { AlertService } from '../../widgets/alerts/alert-service';
+import { ToastService } from '../../widgets/toast/toast-service';
+import type { OperationEntry } from './journal-entries';
+import type { MoneyOperation, MoneyOperationKind } from './money-operations';
+import { LOOK_AGAIN_PAUSES_MS, unconfirmedMemoryMs } from './once-operations';
+import { OperationChecks } from './operation-checks';
+import { OperationJournal } from './operation-journal';
+import { PendingOperations } from './pending-operations';
+
+const sale: MoneyOperation = {
+  kind: 'sale',
+  list: 'single',
+  plateNumber: 'KAN321EA',
+  categoryId: 3,
+  categoryName: 'Tricycle (Keke Napep)',
+  phoneNumber: '08051234567',
+  ownerName: 'Bala',
+  quantity: 1,
+};
+const transfer: MoneyOperation = { kind: 'transfer', amount: 500, phoneNumber: '08071234567', recipientName: 'Bala Usman' };
+const report: MoneyOperation = {
+  kind: 'offlineReport',
+  amount: 1500,
+  bankName: 'Zenith Bank',
+  payerName: 'Halima Sani',
+  transactionDate: '2026-05-11',
+  payerId: 'AGT-000027',
+};
+
+const unauthorised = new ApiStatusError({
+  statusCode: 401,
+  statusMessage: '',
+  headers: new HttpHeaders(),
+  url: null,
+  isRedirect: false,
+  requestOptions: new HttpRequest('GET', '/api/v1/ticket-vending'),
+  data: { message: 'Unauthenticated.' },
+});
+
+/** An entry of the agent `agentId` (Ada's by default) left from before. */
+function left(operation: MoneyOperation, state: 'sending' | 'unconfirmed', ageMs = 60_000, agentId = '27'): OperationEntry {
+  return { type: 'operation', id: crypto.randomUUID(), agentId, operation, before: { records: [] }, state, createdAt: Date.now() - ageMs };
+}
+
+async function setUp(entries: readonly OperationEntry[], recorded: () => Promise<boolean>) {
+  const success = vi.fn().mockResolvedValue(true);
+  const error = vi.fn().mockResolvedValue(true);
+  const checks = { recordsBefore: vi.fn(), recorded: vi.fn(recorded) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideInMemoryStore(),
+      { provide: LOOK_AGAIN_PAUSES_MS, useValue: [0, 0, 0] },
+      { provide: OperationChecks, useValue: checks },
+      { provide: AlertService, useValue: { success, error } },
+      { provide: Logger, useValue: { error: vi.fn(), warning: vi.fn(), info: vi.fn() } },
+    ],
+  });
+  await TestBed.inject(Session).setUser(new UserData({ id: '27', name: 'Ada Obi' }));
+  const journal = TestBed.inject(OperationJournal);
+  for (const entry of entries) {
+    await journal.add(entry);
+  }
+  const toasts = TestBed.inject(ToastService);
+  const held = async () => [...(await journal.operations('27')), ...(await journal.operations('31'))].map((entry) => `${entry.operation.kind} ${entry.state}`);
+  return { pending: TestBed.inject(PendingOperations), success, error, toasts, checks, held };
+}
+
+const found = () => Promise.resolve(true);
+const notFound = () => Promise.resolve(false);
+const notConfirmedSale = 'We could not confirm whether this went through. Check the vending history before selling again.';
+
+describe('PendingOperations', () => {
+  it.each<[string, OperationEntry, () => Promise<boolean>, MoneyOperationKind[], string | null, string[]]>([
+    ['a sale never told, found', left(sale, 'sending'), found, ['sale'], 'Ticket sold to 08051234567 (KAN321EA)', []],
+    ['a sale never told, not found', left(sale, 'sending'), notFound, [], notConfirmedSale, ['sale unconfirmed']],
+    ['a sale told "Not confirmed", found', left(sale, 'unconfirmed'), found, ['sale'], 'Ticket sold to 08051234567 (KAN321EA)', []],
+    ['a sale told "Not confirmed", not found', left(sale, 'unconfirmed'), notFound, [], null, ['sale unconfirmed']],
+    ['a sale never told, whose look meets a 401', left(sale, 'sending'), () => Promise.reject(unauthorised), [], null, ['sale sending']],
+    ['an offline report never told, found', left(report, 'sending'), found, ['offlineReport'], 'Your payment has been logged', []],
+  ])('tells %s and settles it', async (_case, entry, recorded, kinds, told, kept) => {
+    const { pending, success, error, held } = await setUp([entry], recorded);
+
+    expect(await pending.recheck(['sale', 'offlineReport'])).toEqual(kinds);
+
+    const alerts = [...success.mock.calls, ...error.mock.calls].map(([message]) => String(message));
+    expect(alerts).toEqual(told === null ? [] : [expect.stringContaining(told)]);
+    expect(await held()).toEqual(kept);
+  });
+
+  it('tells a transfer found with its floating message', async () => {
+    const { pending, toasts } = await setUp([left(transfer, 'sending')], found);
+
+    expect(await pending.recheck(['transfer'])).toEqual(['transfer']);
+    expect(toasts.current()).toMatchObject({ text: 'Wallet fund transferred successfully', type: 'success' });
+  });
+
+  it.each<[string, OperationEntry, string[]]>([
+    ['of another kind than the screen holds', left(transfer, 'sending'), ['transfer sending']],
+    ['of another agent', left(sale, 'sending', 60_000, '31'), ['sale sending']],
+    ['told "Not confirmed" over an hour ago', left(sale, 'unconfirmed', unconfirmedMemoryMs + 60_000), []],
+  ])('looks not for an operation %s', async (_case, entry, kept) => {
+    const { pending, checks, success, error, held } = await setUp([entry], found);
+
+    expect(await pending.recheck(['sale'])).toEqual([]);
+
+    expect(checks.recorded).not.toHaveBeenCalled();
+    expect([...success.mock.calls, ...error.mock.calls]).toEqual([]);
+    expect(await held()).toEqual(kept);
+  });
+
+  it('tells "Not confirmed" for a sale never told, still not found long after, and then forgets it', async () => {
+    const { pending, success, error, held } = await setUp([left(sale, 'sending', 5 * unconfirmedMemoryMs)], notFound);
+
+    expect(await pending.recheck(['sale'])).toEqual([]);
+
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(notConfirmedSale, 'Not confirmed');
+    expect(await held()).toEqual([]);
+  });
+
+  it('looks once for an entry that two screens ask for at the same time', async () => {
+    const { pending, checks, success } = await setUp([left(sale, 'sending')], found);
+
+    const [first, second] = await Promise.all([pending.recheck(['sale']), pending.recheck(['sale'])]);
+
+    expect([...first, ...second]).toEqual(['sale']);
+    expect(checks.recorded).toHaveBeenCalledTimes(1);
+    expect(success).toHaveBeenCalledTimes(1);
+  });
+});
