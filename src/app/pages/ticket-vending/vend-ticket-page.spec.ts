@@ -396,6 +396,7 @@ describe('VendTicketPage plate look-up', () => {
     await page.press('Vend ticket');
     const cancel = (lookUp.mock.calls[0] as unknown[])[1] as AbortSignal;
     expect(cancel.aborted).toBe(true);
+    bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 200, salesBefore('/v1/ticket-vending'));
     await settleWith({
       kind: 'found',
       details: { phoneNumber: { phoneNumber: '+2348059876543', dialCode: '+234', isoCode: 'NG' }, ownerName: 'Halima', ticketCategory: null },
@@ -406,7 +407,6 @@ describe('VendTicketPage plate look-up', () => {
     bed.answer(request, 200, vendingFixture);
     await page.settle();
   });
-
 
   it('selects the category it found, which hides the quantity of a single-quantity category', async () => {
     const { page, search, settleWith } = await openWithLookUp();
