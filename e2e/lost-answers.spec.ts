@@ -137,6 +137,33 @@ test.describe('a money operation on a bad network', () => {
   }
 });
 
+test.describe('a money operation without a connection', () => {
+  for (const screen of moneyScreens) {
+    test(`${screen.name}: nothing leaves the device, the agent is told to try again, and the retry is made once without a question`, async ({
+      page,
+      control,
+    }) => {
+      await page.clock.install();
+      await screen.prepare(page, control);
+      const before = await screen.count(control);
+      const sentBefore = await sentCount(control, screen);
+
+      await page.context().setOffline(true);
+      await screen.submit(page);
+      expect(await screen.told(page)).toBe('refused');
+      await expect(toast(page)).toHaveText(screen.failureText);
+      expect(await sentCount(control, screen)).toBe(sentBefore);
+
+      await page.context().setOffline(false);
+      await page.clock.runFor(5_000);
+      await expect(toast(page)).toHaveCount(0);
+      await screen.submit(page);
+      expect(await screen.told(page)).toBe('done');
+      expect((await screen.count(control)) - before).toBe(1);
+    });
+  }
+});
+
 /** A password change or reset: its outcome cannot be looked up, so a lost answer is never confirmed. */
 interface PasswordScreen {
   readonly name: string;

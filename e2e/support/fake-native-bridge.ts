@@ -34,7 +34,7 @@ export interface NativeCall {
 /** The private data folder of the app on the device. */
 export const dataFolder = 'file:///data/user/0/ng.gov.vendora/files';
 
-/** What every native start answers: app information, a secure storage that holds no key yet, and listeners. */
+/** What every native start answers: app information, a secure storage that holds no key yet, a connection, and listeners. */
 export const baseTables: NativeTables = {
   App: {
     getInfo: [{ data: { name: 'Vendora', id: 'ng.gov.vendora', build: '1', version: '1.0.0' } }],
@@ -59,6 +59,7 @@ export const baseTables: NativeTables = {
     openUrl: [{ data: { completed: true } }],
   },
   Clipboard: { write: [{ data: {} }] },
+  Network: { getStatus: [{ data: { connected: true, connectionType: 'wifi' } }] },
 };
 
 /** `base` with the plugins of `overrides` replaced method by method. */

@@ -56,6 +56,7 @@ function queriesViewOf(scheme) {
 /** What the Android project must hold, each with its test. */
 const checks = [
   ['the manifest asks for INTERNET', usesPermission('INTERNET')],
+  ['the manifest asks for ACCESS_NETWORK_STATE', usesPermission('ACCESS_NETWORK_STATE')],
   ['the manifest asks for ACCESS_COARSE_LOCATION', usesPermission('ACCESS_COARSE_LOCATION')],
   ['the manifest asks for ACCESS_FINE_LOCATION', usesPermission('ACCESS_FINE_LOCATION')],
   ...['https', 'http', 'tel', 'mailto', 'market'].map((scheme) => [

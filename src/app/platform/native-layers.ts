@@ -10,6 +10,8 @@ import { LinkOpener } from './link-opener/link-opener';
 import { NativeLinkOpener } from './link-opener/native-link-opener';
 import { DeviceLocation } from './location/device-location';
 import { NativeDeviceLocation } from './location/native-device-location';
+import { NativeNetworkStatus } from './network/native-network-status';
+import { NetworkStatus } from './network/network-status';
 import type { PlatformBinding } from './platform-layers';
 import { NativePreferences } from './preferences/native-preferences';
 import { Preferences } from './preferences/preferences';
@@ -29,4 +31,5 @@ export const nativeLayers: readonly PlatformBinding[] = [
   { layer: AppInfo, implementation: NativeAppInfo },
   { layer: TextClipboard, implementation: NativeTextClipboard },
   { layer: SystemBack, implementation: NativeSystemBack },
+  { layer: NetworkStatus, implementation: NativeNetworkStatus },
 ];

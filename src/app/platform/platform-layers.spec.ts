@@ -6,6 +6,7 @@ import { FILESYSTEM_PLUGIN } from './documents/filesystem-plugin';
 import { SECURE_STORAGE_PLUGIN } from './key-store/secure-storage-plugin';
 import { APP_LAUNCHER_PLUGIN } from './link-opener/app-launcher-plugin';
 import { GEOLOCATION_PLUGIN } from './location/geolocation-plugin';
+import { NETWORK_PLUGIN } from './network/network-plugin';
 import {
   type HostPlatform,
   browserLayers,
@@ -51,6 +52,7 @@ describe('loadPlatformLayers', () => {
     ['app', APP_PLUGIN],
     ['secure storage', SECURE_STORAGE_PLUGIN],
     ['clipboard', CLIPBOARD_PLUGIN],
+    ['network', NETWORK_PLUGIN],
   ])(
     'hands Angular the %s plugin as a plain object of functions, never the plugin proxy',
     (_name, token) => {

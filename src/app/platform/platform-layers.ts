@@ -6,6 +6,7 @@ import { BrowserDocumentsDirectory, DocumentsDirectory } from './documents';
 import { BrowserKeyStore, KeyStore } from './key-store';
 import { BrowserLinkOpener, LinkOpener } from './link-opener';
 import { BrowserDeviceLocation, DeviceLocation } from './location';
+import { BrowserNetworkStatus, NetworkStatus } from './network';
 import { BrowserPreferences, Preferences } from './preferences';
 import { BrowserShareSheet, ShareSheet } from './share';
 import { BrowserSystemBack, SystemBack } from './system-back';
@@ -30,6 +31,7 @@ export const browserLayers: readonly PlatformBinding[] = [
   { layer: AppInfo, implementation: BuildAppInfo },
   { layer: TextClipboard, implementation: BrowserTextClipboard },
   { layer: SystemBack, implementation: BrowserSystemBack },
+  { layer: NetworkStatus, implementation: BrowserNetworkStatus },
 ];
 
 /** The host the app was started on: the Android app's web view carries the bridge to the native side. */

@@ -5,6 +5,8 @@ import { ApiConnectionError, ApiStatusError } from '../../../api-client/api/api-
 import type { ApiAnswer } from '../../../api-client/api/api-response';
 import { provideInMemoryStore } from '../../database/testing/in-memory-store';
 import { UserData } from '../../database/user';
+import { NetworkStatus } from '../../platform/network';
+import { FakeNetworkStatus } from '../../platform/network/testing/fake-network-status';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { AlertService } from '../../widgets/alerts/alert-service';
@@ -47,6 +49,7 @@ async function setUp(file = `/journal-${++storeNumber}.sqlite`) {
   const confirm = vi.fn().mockResolvedValue(true);
   const alert = vi.fn().mockResolvedValue(true);
   const checks = { recordsBefore: vi.fn().mockResolvedValue(before), recorded: vi.fn().mockResolvedValue(false) };
+  const network = new FakeNetworkStatus();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
@@ -54,12 +57,13 @@ async function setUp(file = `/journal-${++storeNumber}.sqlite`) {
       { provide: DialogService, useValue: { confirm } },
       { provide: AlertService, useValue: { error: alert } },
       { provide: OperationChecks, useValue: checks },
+      { provide: NetworkStatus, useValue: network },
       { provide: Logger, useValue: { error: vi.fn(), warning: vi.fn(), info: vi.fn() } },
     ],
   });
   await TestBed.inject(Session).setUser(ada);
   const journal = TestBed.inject(OperationJournal);
-  return { operations: TestBed.inject(OnceOperations), journal, confirm, alert, checks, file };
+  return { operations: TestBed.inject(OnceOperations), journal, confirm, alert, checks, network, file };
 }
 
 /** Runs an operation to its end, moving the clock through the pauses of its look for a lost answer. */
@@ -89,6 +93,18 @@ describe('OnceOperations', () => {
     await runToEnd(operations, call);
 
     expect(heldWhenSent).toEqual([{ operation: sale, before, state: 'sending' }]);
+    expect(await journal.operations('27')).toEqual([]);
+  });
+
+  it('sends nothing and writes nothing while the device has no connection: the operation is refused', async () => {
+    const { operations, journal, network } = await setUp();
+    network.offline = true;
+    const call = vi.fn(() => Promise.resolve(accepted));
+
+    const result = await runToEnd(operations, call);
+
+    expect(result.kind).toBe('refused');
+    expect(call).not.toHaveBeenCalled();
     expect(await journal.operations('27')).toEqual([]);
   });
 

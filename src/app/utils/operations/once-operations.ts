@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import type { ApiExchange } from '../../../api-client/api/api-response';
+import { NetworkStatus } from '../../platform/network';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { AlertService } from '../../widgets/alerts/alert-service';
@@ -92,6 +93,7 @@ export class OnceOperations {
   private readonly journal = inject(OperationJournal);
   private readonly checks = inject(OperationChecks);
   private readonly pauses = inject(LOOK_AGAIN_PAUSES_MS);
+  private readonly network = inject(NetworkStatus);
 
   /** Reads what the backend holds before the operation is sent; none when it cannot be read, so that nothing can confirm it. */
   recordsBefore(operation: MoneyOperation): Promise<RecordsBefore | null> {
@@ -111,7 +113,7 @@ export class OnceOperations {
     return !like || (await this.dialogs.confirm(repeatQuestion)) === true;
   }
 
-  /** Sends a money operation: in the journal before it leaves; a lost answer is looked for in the backend's records before anything is said. */
+  /** Sends a money operation (none while the device has no connection): in the journal before it leaves; a lost answer is looked for in the backend's records before anything is said. */
   async run<T extends ApiExchange & { readonly data?: unknown }>(
     operation: MoneyOperation,
     before: Promise<RecordsBefore | null>,
@@ -127,6 +129,12 @@ export class OnceOperations {
       state: 'sending',
       createdAt: Date.now(),
     };
+    if (await this.network.isOffline()) {
+      // Without a connection the request cannot leave the device: nothing is sent, so nothing can have happened.
+      const error = new Error('The device has no connection: the request was not sent');
+      this.logger.error(send.failureLog, error);
+      return { kind: 'refused', error };
+    }
     // Past the repeat question, an earlier entry like this one gives way to it.
     const key = repeatKeyOf(operation);
     for (const earlier of await this.journal.operations(agentId)) {

@@ -1,0 +1,2 @@
+export { BrowserNetworkStatus } from './browser-network-status';
+export { NetworkStatus } from './network-status';
