@@ -23,9 +23,6 @@ import { MakePaymentAction } from '../utils/actions/make-payment-action';
   styles: `
     :host { display: block; position: relative; min-height: 100dvh; }
     .home[inert] { content-visibility: hidden; }
-    :host ::ng-deep router-outlet + * {
-      position: absolute; inset: 0; z-index: 1; min-height: 100dvh; background: var(--mat-sys-surface);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
