@@ -23,7 +23,6 @@ import { WalletPaymentRow } from '../../widgets/custom/wallet-payment-row';
 import { WalletTransactionRow } from '../../widgets/custom/wallet-transaction-row';
 import { LoaderService } from '../../widgets/loader/loader-service';
 import {
-  PageBottomLoaderTemplate,
   PageEmptyTemplate,
   PageErrorTemplate,
   PageFetch,
@@ -56,7 +55,6 @@ import { WalletApi } from './wallet-api';
     PageEmptyTemplate,
     PageErrorTemplate,
     PageInitialLoaderTemplate,
-    PageBottomLoaderTemplate,
     WalletTransactionRow,
     WalletPaymentRow,
   ],
