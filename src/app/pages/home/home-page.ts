@@ -12,6 +12,7 @@ import type { TicketAgentResource } from '../../../api-client/model/ticket-agent
 import { AppInfo } from '../../platform/app-info';
 import { AppNavigator } from '../../router/app-navigator';
 import { ValidateTicketRoute, VendTicketRoute, WalletPageRoute } from '../../router/routes';
+import { LaunchHold } from '../../services/launch-hold';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { capitalizeFirstCharacterOnly, initials, titleCase } from '../../utils/string-extension';
@@ -74,7 +75,9 @@ export class HomePage {
         (error: unknown) => logger.warning('Could not read the installed version', error),
       );
     const updateCheck = inject(UpdateCheck);
-    afterNextRender(() => void updateCheck.checkAppVersion());
+    const launch = inject(LaunchHold);
+    // Drawn beneath the splash screen's logo, the screen checks the version once it is shown.
+    afterNextRender(() => launch.run(() => void updateCheck.checkAppVersion()));
   }
 
   /** Pull to refresh: renews the agent record and the statistics. */
