@@ -15,6 +15,7 @@ import {
   providePreferences,
 } from './platform/preferences/provide-preferences';
 import { appRoutes } from './router/app-routes';
+import { OneTapPreloading } from './router/one-tap-preloading';
 import { provideBackGesture } from './router/back-gesture';
 import { PushedScreenReuse } from './router/pushed-screen-reuse';
 import { navigateToStartLocation } from './router/start-location';
@@ -39,6 +40,7 @@ export const appConfig = (platformLayers: Provider[]): ApplicationConfig => ({
     provideBackGesture(),
     afterPreferencesLoaded(() => {
       inject(ThemeService);
+      inject(OneTapPreloading);
       void navigateToStartLocation();
     }),
   ],
