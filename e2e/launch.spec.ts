@@ -12,6 +12,9 @@ const dashboardPaths = [
   '/v1/ticket-vending-statistics-monthly',
 ];
 
+/** What a complete dashboard shows: the balance and the three statistics cards. */
+const dashboardCards = ['Wallet balance', 'Today', 'This Week', 'This Month'];
+
 /** The paths of the requests the stand-in received, in order. */
 async function requestedPaths(control: StandInControl): Promise<string[]> {
   return (await control.requests()).map((request) => request.path);
@@ -24,7 +27,9 @@ async function requestedPaths(control: StandInControl): Promise<string[]> {
 async function restart(page: Page, control: StandInControl, beforeStart: () => Promise<unknown> = async () => undefined): Promise<void> {
   await page.clock.install();
   await signIn(page);
-  await expect(page.getByText('This Month', { exact: true })).toBeVisible();
+  for (const card of dashboardCards) {
+    await expect(page.getByText(card, { exact: true })).toBeVisible();
+  }
   await control.clearRequests();
   await beforeStart();
   await page.goto('/');
@@ -52,7 +57,7 @@ test.describe('start with a stored sign-in', () => {
     await page.clock.runFor(5000);
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await expect(page.getByRole('button', { name: 'Vend a ticket' })).toBeVisible();
-    for (const card of ['Wallet balance', 'Today', 'This Week', 'This Month']) {
+    for (const card of dashboardCards) {
       await expect(page.getByText(card, { exact: true })).toBeVisible();
     }
     await expect(page.getByRole('img', { name: 'Quorvex' })).toHaveCount(0);
