@@ -45,9 +45,14 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A phone-sized window on the stand-in. */
-export function phoneContext(browser: Browser, standIn: RunningStandIn): Promise<BrowserContext> {
-  return browser.newContext({ baseURL: standIn.origin, viewport: { width: 412, height: 915 }, locale: 'en-US' });
+/** A phone-sized window on the stand-in; with `reducedMotion`, transitions are skipped, for loops that only count. */
+export function phoneContext(browser: Browser, standIn: RunningStandIn, reducedMotion = false): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL: standIn.origin,
+    viewport: { width: 412, height: 915 },
+    locale: 'en-US',
+    reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
+  });
 }
 
 /** Signs the demo agent in through the sign-in screen and waits for the dashboard's menu. */
