@@ -255,6 +255,8 @@ async function tapToContent(standIn: RunningStandIn): Promise<Record<string, num
 /** The counts read at the start and at the end of the endurance loop. */
 interface Counts {
   readonly heapBytes: number;
+  /** The part of the heap that is code the engine compiled (bytecode, optimised code and their tables). */
+  readonly codeBytes: number;
   readonly nodes: number;
   readonly listeners: number;
   readonly detachedNodes: number;
@@ -262,13 +264,13 @@ interface Counts {
 
 /** The parts of a heap snapshot read here. */
 interface HeapSnapshot {
-  readonly snapshot: { readonly meta: { readonly node_fields: string[] } };
+  readonly snapshot: { readonly meta: { readonly node_fields: string[]; readonly node_types: [string[]] } };
   readonly nodes: number[];
   readonly strings: string[];
 }
 
-/** The DOM nodes in a heap snapshot that are no longer in a document (Chromium names them "Detached ..."). */
-async function detachedNodes(cdp: CDPSession): Promise<number> {
+/** From a heap snapshot: the DOM nodes no longer in a document (Chromium names them "Detached ..."), and the compiled code's bytes. */
+async function snapshotCounts(cdp: CDPSession): Promise<{ detachedNodes: number; codeBytes: number }> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -276,22 +278,25 @@ async function detachedNodes(cdp: CDPSession): Promise<number> {
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
   const fields = snapshot.meta.node_fields;
-  const name = fields.indexOf('name');
-  let count = 0;
+  const [name, type, size] = ['name', 'type', 'self_size'].map((field) => fields.indexOf(field));
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let detachedNodes = 0;
+  let codeBytes = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (strings[nodes[i + name]]?.startsWith('Detached ')) count++;
+    if (strings[nodes[i + name]]?.startsWith('Detached ')) detachedNodes++;
+    if (nodes[i + type] === code) codeBytes += nodes[i + size];
   }
-  return count;
+  return { detachedNodes, codeBytes };
 }
 
 async function counts(cdp: CDPSession): Promise<Counts> {
   const heapBytes = await usedHeapAfterGc(cdp);
   const dom = await cdp.send('Memory.getDOMCounters');
-  return { heapBytes, nodes: dom.nodes, listeners: dom.jsEventListeners, detachedNodes: await detachedNodes(cdp) };
+  return { heapBytes, nodes: dom.nodes, listeners: dom.jsEventListeners, ...(await snapshotCounts(cdp)) };
 }
 
 /** One loop of agent work: a sale, a validation, a receipt opened and closed, the wallet opened; locators stay inside the shown screen. */
-async function agentLoop(page: Page): Promise<void> {
+export async function agentLoop(page: Page): Promise<void> {
   await tile('Vend a ticket')(page).click();
   const sale = page.locator('app-vend-ticket-page');
   await sale.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
@@ -329,6 +334,9 @@ async function agentLoop(page: Page): Promise<void> {
   await page.locator('app-home-page button.tile').first().waitFor();
 }
 
+/** Loops run before the endurance loop's first count, while the engine still compiles the code they use. */
+const enduranceWarmUp = 20;
+
 /** What the endurance loop found. */
 interface Endurance {
   readonly loops: number;
@@ -339,7 +347,7 @@ interface Endurance {
 }
 
 /** Warm-up loops, then `loops` loops of agent work at full speed, with the counts before and after. */
-async function endurance(standIn: RunningStandIn, loops: number, warmUp = 5): Promise<Endurance> {
+async function endurance(standIn: RunningStandIn, loops: number, warmUp = enduranceWarmUp): Promise<Endurance> {
   await control(standIn, `accounts/${demoAgent.phoneNumber}`, { agent: { wallet_balance: 10_000_000 } }, 'PATCH');
   const browser = await launchChromium();
   try {
@@ -396,7 +404,7 @@ export async function benchScreens(): Promise<ScreenFigures> {
       Object.entries(times).map(([name, values]) => [name, { medianMs: median(values), worstMs: Math.max(...values) }]),
     );
     const loops = Math.max(1, Number(process.env['BENCH_LOOPS'] ?? 100));
-    console.log(`Endurance: ${loops} loops of a sale, a validation, a receipt and the wallet, after 5 loops of warm-up, full CPU speed, reduced motion:`);
+    console.log(`Endurance: ${loops} loops of a sale, a validation, a receipt and the wallet, after ${enduranceWarmUp} loops of warm-up, full CPU speed, reduced motion:`);
     const loop = await endurance(standIn, loops);
     const figures: ScreenFigures = { runs, splash, taps, endurance: loop, load: machineLoad() };
     for (const kind of ['cold', 'warm'] as const) {
@@ -409,7 +417,8 @@ export async function benchScreens(): Promise<ScreenFigures> {
     }
     const { start, end } = loop;
     console.log(
-      `  heap ${megabytes(start.heapBytes)} -> ${megabytes(end.heapBytes)} (${((end.heapBytes - start.heapBytes) / loop.loops / 1024).toFixed(1)} KB a loop), ` +
+      `  heap ${megabytes(start.heapBytes)} -> ${megabytes(end.heapBytes)} (${((end.heapBytes - start.heapBytes) / loop.loops / 1024).toFixed(1)} KB a loop; ` +
+        `the engine's compiled code aside ${((end.heapBytes - end.codeBytes - start.heapBytes + start.codeBytes) / loop.loops / 1024).toFixed(1)} KB a loop), ` +
         `DOM nodes ${start.nodes} -> ${end.nodes}, listeners ${start.listeners} -> ${end.listeners}, detached nodes ${start.detachedNodes} -> ${end.detachedNodes}, ` +
         `renderings in a hidden subtree ${loop.hiddenRenderings}, ${loop.seconds.toFixed(0)} s (load ${figures.load})`,
     );

@@ -125,9 +125,10 @@ function goalRows(lists, screens) {
     }
     const { loops, start, end } = screens.endurance;
     const perLoop = (end.heapBytes - start.heapBytes) / loops / 1024;
+    const withoutCode = (end.heapBytes - end.codeBytes - start.heapBytes + start.codeBytes) / loops / 1024;
     rows.push([
       `heap growth over ${loops} loops of agent work, after warm-up`,
-      `${perLoop.toFixed(1)} KB a loop; DOM nodes ${start.nodes} → ${end.nodes}, listeners ${start.listeners} → ${end.listeners}, detached nodes ${start.detachedNodes} → ${end.detachedNodes}`,
+      `${perLoop.toFixed(1)} KB a loop (${withoutCode.toFixed(1)} KB without the engine's compiled code); DOM nodes ${start.nodes} → ${end.nodes}, listeners ${start.listeners} → ${end.listeners}, detached nodes ${start.detachedNodes} → ${end.detachedNodes}`,
       '≤ 5 KB a loop, no DOM node or listener growth',
       met(perLoop <= 5 && end.nodes <= start.nodes && end.listeners <= start.listeners && end.detachedNodes <= start.detachedNodes),
     ]);
