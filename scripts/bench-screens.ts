@@ -335,7 +335,7 @@ export async function agentLoop(page: Page): Promise<void> {
 }
 
 /** Loops run before the endurance loop's first count, while the engine still compiles the code they use. */
-const enduranceWarmUp = 20;
+const enduranceWarmUp = Math.max(0, Number(process.env['BENCH_WARM_UP'] ?? 20));
 
 /** What the endurance loop found. */
 interface Endurance {
