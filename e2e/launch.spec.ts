@@ -67,6 +67,14 @@ test.describe('start with a stored sign-in', () => {
       expect(paths.filter((requested) => requested === path), path).toHaveLength(1);
     }
     expect(paths.filter((requested) => requested === '/v1/app-settings')).toHaveLength(2);
+
+    // The prepared dashboard is the layout's home: it lies beneath a pushed screen and renews itself on return.
+    await page.getByRole('button', { name: 'Vend a ticket' }).click();
+    await expect(page.getByRole('heading', { name: 'Vend Ticket' })).toBeVisible();
+    await expect(page.locator('app-default-layout .home')).toHaveAttribute('inert', '');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Vend a ticket' })).toBeVisible();
+    await expect.poll(async () => (await requestedPaths(control)).filter((requested) => requested === '/v1/users').length).toBe(2);
   });
 
   test('an unauthorised answer while the logo shows leads to the sign-in screen only once the logo has had its time', async ({ page, control }) => {
