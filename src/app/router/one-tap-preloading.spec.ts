@@ -25,12 +25,12 @@ describe('OneTapPreloading', () => {
     ['/history', ['vend']],
     ['/login', ['forgot']],
     ['/wallet', []],
-  ])('from %s fetches the code of %j, once each', (shown, expected) => {
+  ])('from %s fetches the code of %j, once each', async (shown, expected) => {
     const fetched: string[] = [];
     TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { config: routes(fetched), events: { subscribe: () => ({ unsubscribe: () => undefined }) } } }] });
     const preloading = TestBed.inject(OneTapPreloading);
-    preloading.fetchFrom(shown);
-    preloading.fetchFrom(shown);
+    void preloading.fetchFrom(shown);
+    await preloading.fetchFrom(shown);
     expect(fetched).toEqual(expected);
   });
 });

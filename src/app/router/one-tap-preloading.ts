@@ -8,13 +8,15 @@ export function oneTapFrom(...addresses: readonly string[]): Data {
   return { oneTapFrom: addresses };
 }
 
-/** Runs `action` once the browser is idle: after the shown screen's first frames and the work they started. */
-function whenIdle(action: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(action, { timeout: 3000 });
-  } else {
-    setTimeout(action, 200);
-  }
+/** Resolves once the browser is idle: after the shown screen's first frames and the work they started. */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: 3000 });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
 }
 
 /** The routes of `routes` and of their children, depth first. */
@@ -30,25 +32,33 @@ function allRoutes(routes: readonly Route[]): Route[] {
 export class OneTapPreloading {
   private readonly router = inject(Router);
   private readonly fetched = new WeakSet<Route>();
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor() {
     const subscription = this.router.events.subscribe((event) => {
       if (event instanceof NavigationEnd) {
-        const shown = addressPath(event.urlAfterRedirects);
-        whenIdle(() => this.fetchFrom(shown));
+        void this.fetchFrom(addressPath(event.urlAfterRedirects));
       }
     });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
-  /** Fetches the code of every screen one tap away from the screen at `shown`, once each. */
-  fetchFrom(shown: string): void {
+  /**
+   * Fetches the code of every screen one tap away from the screen at `shown`, once each, one screen at a time and each
+   * when the browser is idle, so that a tap meanwhile finds the main thread free; resolves once all are fetched.
+   */
+  fetchFrom(shown: string): Promise<unknown> {
     for (const route of allRoutes(this.router.config)) {
       const from = (route.data?.['oneTapFrom'] ?? []) as readonly string[];
-      if (route.loadComponent && from.includes(shown) && !this.fetched.has(route)) {
+      const load = route.loadComponent;
+      if (load && from.includes(shown) && !this.fetched.has(route)) {
         this.fetched.add(route);
-        void Promise.resolve(route.loadComponent()).catch(() => this.fetched.delete(route));
+        this.queue = this.queue
+          .then(idle)
+          .then(() => Promise.resolve(load()))
+          .catch(() => this.fetched.delete(route));
       }
     }
+    return this.queue;
   }
 }
