@@ -149,6 +149,8 @@ test.describe('Enter in a form', () => {
     await page.getByRole('option').first().click();
     await report.locator('app-reactive-date-field input').click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'OK', exact: true }).click();
+    // Until the date picker has gone, its closing can still move the focus away from the report's fields.
+    await expect(page.getByRole('dialog', { name: 'Select date' })).toHaveCount(0);
     const payer = report.locator('app-labeled-input', { hasText: 'Payer name' }).locator('input');
     await payer.fill('Ngozi Adeyemi');
     await control.queueOverride({ method: 'POST', path: '/v1/payments', delayMs: 800 });
