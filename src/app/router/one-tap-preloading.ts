@@ -8,11 +8,11 @@ export function oneTapFrom(...addresses: readonly string[]): Data {
   return { oneTapFrom: addresses };
 }
 
-/** Resolves once the browser is idle: after the shown screen's first frames and the work they started. */
+/** Resolves once the browser is idle: after the shown screen's first frames and the work they started, never in the middle of the agent's work. */
 function idle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 3000 });
+      requestIdleCallback(() => resolve());
     } else {
       setTimeout(resolve, 200);
     }
