@@ -25,10 +25,10 @@ const screens: readonly HistoryScreen[] = [
 
 const [vendingScreen] = screens;
 
-const itemRows = (list: Locator) => list.locator('.rows > .row:not(.trailing)');
+const itemRows = (list: Locator) => list.locator('.rows > app-page-rows > .row');
 
-/** How many rows the list holds, drawn or not. */
-const loadedRows = (list: Locator) => list.evaluate((element) => Number(element.querySelector('.rows > .row[aria-setsize]')?.getAttribute('aria-setsize') ?? 0));
+/** How many rows the list holds. */
+const loadedRows = (list: Locator) => itemRows(list).count();
 
 /** The offsets of the page requests to `path` the stand-in received. */
 async function pageOffsets(control: StandInControl, path: string): Promise<string[]> {
@@ -175,7 +175,7 @@ test.describe('history paging', () => {
     const top = await restingTop(single);
 
     await page.getByRole('tab', { name: 'Bulk' }).click();
-    await expect(page.locator('app-bulk-vending-history-list .rows > .row').first()).toBeVisible();
+    await expect(page.locator('app-bulk-vending-history-list .rows > app-page-rows > .row').first()).toBeVisible();
     await page.getByRole('tab', { name: 'Single' }).click();
 
     await expect.poll(() => loadedRows(single)).toBe(20);

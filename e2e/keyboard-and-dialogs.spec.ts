@@ -149,7 +149,8 @@ test.describe('Enter in a form', () => {
     await page.getByRole('option').first().click();
     await report.locator('app-reactive-date-field input').click();
     await page.getByRole('dialog').last().getByRole('button', { name: 'OK', exact: true }).click();
-    // The picked date reaches the form once the picker has closed.
+    // The picked date reaches the form once the picker has gone; until then its closing can still move the focus.
+    await expect(page.getByRole('dialog', { name: 'Select date' })).toHaveCount(0);
     await expect(report.locator('app-reactive-date-field input')).not.toHaveValue('');
     const payer = report.locator('app-labeled-input', { hasText: 'Payer name' }).locator('input');
     await payer.fill('Ngozi Adeyemi');

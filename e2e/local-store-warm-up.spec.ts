@@ -11,19 +11,19 @@ function storedFileNames(page: Page): Promise<string[]> {
   });
 }
 
-test('the splash screen has the local store\'s worker and SQLite loaded during its wait, and the file opened only afterwards', async ({ page }) => {
+test('the splash screen has the local store\'s worker and SQLite loaded and the stored user read during its wait', async ({ page }) => {
   await page.clock.install();
   const wasm = page.waitForResponse((response) => new URL(response.url()).pathname === '/sqlite3.wasm');
   await page.goto('/');
   await expect(page.getByText('Powered by')).toBeVisible();
 
   expect((await wasm).ok()).toBe(true);
+  await expect.poll(() => storedFileNames(page)).not.toEqual([]);
   await expect(page.getByText('Powered by')).toBeVisible();
-  expect(await storedFileNames(page)).toEqual([]);
+  await expect(page).toHaveURL((url) => url.pathname === '/splashscreen');
 
   await page.clock.runFor(5000);
   await expect(page).toHaveURL((url) => url.pathname === '/login');
-  await expect.poll(() => storedFileNames(page)).not.toEqual([]);
 });
 
 test('the sign-in screen opened directly does not load SQLite', async ({ page }) => {

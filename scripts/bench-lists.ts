@@ -1,119 +1,57 @@
-// Scrolls through 1,000 rows of the vending history in Chromium with the CPU slowed down 4x, and through a plain
-// list of the same rows (one element per row, no components) paged the same way. Prints for both the blocking time
-// while scrolling, the heap grown by opening the list and by scrolling from its first page to its last row, and
-// their ratios; never fails on them.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright';
+// Flicks through 1,000 rows of the vending history in Chromium with the CPU slowed down 4x, and through a plain
+// list of the same rows (one element per row, paged the same way) in the same run; then scrolls every history of
+// one signed-in session past its rows and reads the whole app's heap. Prints the figures beside their goals and,
+// with BENCH_JSON=file, writes them there; never fails on them.
+import { writeFileSync } from 'node:fs';
+import type { CDPSession, Page } from 'playwright';
 
-import { startStandIn } from '../stand-in-backend/src/stand-in-server';
+import {
+  control,
+  demoAgent,
+  launchChromium,
+  machineLoad,
+  median,
+  megabytes,
+  ms,
+  phoneContext,
+  runs,
+  signIn,
+  slowDown,
+  standInWithApp,
+  usedHeapAfterGc,
+  waitUntil,
+} from './bench/bench-page';
+import { flickDistance, flickSpeed, flickThrough, type ScrollSmoothness } from './bench/scroll-smoothness';
+import type { RunningStandIn } from '../stand-in-backend/src/stand-in-server';
 
-const root = path.resolve(__dirname, '..');
-const appDir = path.join(root, 'dist/vendora/browser');
-const phoneNumber = '08031234567';
-const password = 'Demo@1234';
+/** Older single sales added to the demo agent's history (each with its wallet debit). */
 const extraSales = 1000;
-const cpuSlowdown = 4;
-const wheelStep = 300;
 
-/** What one run measured. */
-interface Figures {
-  readonly rows: number;
-  readonly requests: number;
-  readonly blockingMs: number;
-  /** Heap grown by opening the list with its first page: the screen's code and first rows. */
-  readonly openingHeapBytes: number;
-  /** Heap grown from the first page to every row loaded. */
-  readonly rowsHeapBytes: number;
-  /** The part of `rowsHeapBytes` that is code the engine compiled while scrolling. */
-  readonly rowsCodeBytes: number;
-  readonly domNodes: number;
-  readonly seconds: number;
-}
-
-/** The list a run scrolls: its scrolling element, its first row and the page expression counting the rows it holds. */
+/** The list a run scrolls: its scrolling element and the page expression counting the rows it holds. */
 interface ListUnderTest {
   readonly scroller: string;
-  readonly firstRow: string;
   readonly count: string;
 }
 
-const appList: ListUnderTest = {
-  scroller: 'app-vending-history-list app-pagination-list',
-  firstRow: 'app-vending-history-list .rows > .row[aria-setsize]',
-  count:
-    "Number(document.querySelector('app-vending-history-list .rows > .row[aria-setsize]')?.getAttribute('aria-setsize') ?? 0)",
-};
-const plainList: ListUnderTest = {
-  scroller: '#plain-list',
-  firstRow: '#plain-list > div',
-  count: "document.querySelectorAll('#plain-list > div').length",
-};
+const rowsOf = (scroller: string): ListUnderTest => ({
+  scroller,
+  count: `document.querySelectorAll(${JSON.stringify(`${scroller} .rows > app-page-rows > .row`)}).length`,
+});
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByPlaceholder('Enter phone number').fill(phoneNumber);
-  await page.getByPlaceholder('Enter password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/');
-  await page.getByRole('button', { name: 'Menu' }).waitFor();
-}
+const appList = rowsOf('app-vending-history-list app-pagination-list');
+const plainList: ListUnderTest = { scroller: '#plain-list', count: "document.querySelectorAll('#plain-list > div').length" };
 
-/** The heap in use after garbage collection, and the part of it that is compiled code (from a heap snapshot). */
-interface HeapFigures {
-  readonly used: number;
-  readonly code: number;
-}
-
-async function usedHeap(cdp: CDPSession): Promise<HeapFigures> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const chunks: string[] = [];
-  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  return { used, code: compiledCodeBytes(JSON.parse(chunks.join('')) as HeapSnapshot) };
-}
-
-/** The parts of a heap snapshot read here. */
-interface HeapSnapshot {
-  readonly snapshot: {
-    readonly meta: { readonly node_fields: string[]; readonly node_types: [string[]] };
-  };
-  readonly nodes: number[];
-}
-
-/** The bytes of the snapshot's compiled code: the engine's bytecode and optimised machine code with their tables. */
-function compiledCodeBytes({ snapshot, nodes }: HeapSnapshot): number {
-  const fields = snapshot.meta.node_fields;
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (nodes[i + type] === codeType) bytes += nodes[i + size];
-  }
-  return bytes;
-}
-
-/** Sums the part of every long task beyond 50 ms from now on. */
-async function startBlockingClock(page: Page): Promise<void> {
-  await page.evaluate(`{
-    const clock = { blocking: 0 };
-    window.benchClock = clock;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) clock.blocking += Math.max(0, entry.duration - 50);
-    }).observe({ type: 'longtask' });
-  }`);
-}
+/** The page expression that holds once `list` has `total` rows and stands at its end. */
+const atEndOf = (list: ListUnderTest, total: number) => `(() => {
+  const element = document.querySelector(${JSON.stringify(list.scroller)});
+  return !!element && ${list.count} >= ${total} && element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
+})()`;
 
 /**
- * The plain list over the home screen: one div per row, the next page fetched past 80 % of its extent; with
- * `keepRows`, it also keeps the parsed rows, as a list that opens a row's details must (page text: no bundler helpers).
+ * The plain list over the home screen: one div per row, the next page fetched past 80 % of its extent, the parsed
+ * rows kept as a list that opens a row's details must (page text: no bundler helpers).
  */
-const plainListScript = `(bearer, keepRows) => {
+export const plainListScript = `(bearer) => {
   const kept = [];
   window.plainRows = kept;
   const list = document.createElement('div');
@@ -129,7 +67,7 @@ const plainListScript = `(bearer, keepRows) => {
       headers: { authorization: bearer, accept: 'application/json' },
     });
     const rows = (await answer.json()).data.ticket_vending_data;
-    if (keepRows) kept.push(...rows);
+    kept.push(...rows);
     for (const row of rows) {
       const item = document.createElement('div');
       item.style.cssText = 'white-space:pre-line;padding:8px 16px;border-top:1px solid #ddd';
@@ -151,167 +89,158 @@ const plainListScript = `(bearer, keepRows) => {
   load();
 }`;
 
-async function showPlainList(page: Page, authorization: string, keepRows: boolean): Promise<void> {
-  await page.evaluate(`(${plainListScript})(${JSON.stringify(authorization)}, ${keepRows})`);
-}
+/** The lists flicked through: the app's vending history and the plain list. */
+type ListKind = 'app' | 'plain';
 
-/** The lists measured: the app's vending history and the plain list without and with its rows kept. */
-type ListKind = 'app' | 'plain' | 'plain, rows kept';
-
-/** Moves the mouse over the list; done before the heap is first read, as its look-up loads the test tool's own page script. */
-async function pointAt(page: Page, list: ListUnderTest): Promise<void> {
-  const box = await page.locator(list.scroller).boundingBox();
-  if (!box) throw new Error(`${list.scroller} is not shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Turns the mouse wheel over the list until every row is loaded and the list stands at its end. */
-async function scrollThrough(page: Page, list: ListUnderTest, total: number): Promise<number> {
-  for (let turn = 0; turn < 5000; turn++) {
-    const state = await page.evaluate<{ rows: number; atEnd: boolean }>(`(() => {
-      const element = document.querySelector(${JSON.stringify(list.scroller)});
-      return {
-        rows: ${list.count},
-        atEnd: element.scrollTop >= element.scrollHeight - element.clientHeight - 1,
-      };
-    })()`);
-    if (state.rows >= total && state.atEnd) return state.rows;
-    await page.mouse.wheel(0, wheelStep);
-  }
-  throw new Error('The list did not reach its end.');
-}
-
-async function measure(origin: string, kind: ListKind, total: number): Promise<Figures> {
-  const executablePath = process.env['CHROME_PATH'] || '/usr/bin/chromium';
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--enable-precise-memory-info'],
-  });
+/** One flick through a list with the CPU slowed down. */
+async function flickOnce(standIn: RunningStandIn, kind: ListKind, total: number): Promise<ScrollSmoothness> {
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      baseURL: origin,
-      viewport: { width: 412, height: 915 },
-      locale: 'en-US',
-    });
+    const context = await phoneContext(browser, standIn);
     const page = await context.newPage();
-    let requests = 0;
     let authorization = '';
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/api/v1/ticket-vending') requests++;
-      authorization = request.headers()['authorization'] ?? authorization;
-    });
+    page.on('request', (request) => (authorization = request.headers()['authorization'] ?? authorization));
     await signIn(page);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    const heapBefore = await usedHeap(cdp);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const started = performance.now();
+    await slowDown(cdp);
     let list: ListUnderTest;
     if (kind === 'app') {
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByRole('menuitem', { name: 'Vending history' }).click();
       list = appList;
     } else {
-      await showPlainList(page, authorization, kind === 'plain, rows kept');
+      await page.evaluate(`(${plainListScript})(${JSON.stringify(authorization)})`);
       list = plainList;
     }
-    await page.locator(list.firstRow).first().waitFor();
-    await pointAt(page, list);
-    const heapAtFirstPage = await usedHeap(cdp);
-    await startBlockingClock(page);
-    const rows = await scrollThrough(page, list, total);
-    const blockingMs = await page.evaluate<number>('window.benchClock.blocking');
-    const seconds = (performance.now() - started) / 1000;
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const heapAtEnd = await usedHeap(cdp);
-    const domNodes = await page.evaluate<number>("document.getElementsByTagName('*').length");
-    return {
-      rows,
-      requests,
-      blockingMs,
-      openingHeapBytes: heapAtFirstPage.used - heapBefore.used,
-      rowsHeapBytes: heapAtEnd.used - heapAtFirstPage.used,
-      rowsCodeBytes: heapAtEnd.code - heapAtFirstPage.code,
-      domNodes,
-      seconds,
-    };
+    await waitUntil(page, `${list.count} > 0`);
+    return await flickThrough(page, cdp, list.scroller, atEndOf(list, total));
   } finally {
     await browser.close();
   }
 }
 
-function report(name: string, figures: Figures): void {
-  const {
-    rows,
-    requests,
-    blockingMs,
-    openingHeapBytes,
-    rowsHeapBytes,
-    rowsCodeBytes,
-    domNodes,
-    seconds,
-  } = figures;
-  const megabytes = (bytes: number) => (bytes / 1048576).toFixed(2);
-  console.log(
-    `${name}: ${rows} rows, ${requests} page requests, blocking while scrolling ${(blockingMs / 1000).toFixed(2)} s, ` +
-      `heap +${megabytes(openingHeapBytes)} MB on opening and +${megabytes(rowsHeapBytes)} MB from the first page to the last row ` +
-      `(of which ${megabytes(rowsCodeBytes)} MB compiled code), ` +
-      `${domNodes} DOM elements, ${seconds.toFixed(1)} s`,
-  );
+/** Opens a screen from the dashboard's menu. */
+async function openFromMenu(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: item }).click();
 }
 
-/** Prints the app's ratios to one plain list. */
-function compare(app: Figures, plain: Figures): void {
-  const ratio = (mine: number, theirs: number) => `${(mine / Math.max(1, theirs)).toFixed(2)}x`;
-  const blocking =
-    plain.blockingMs < 50
-      ? 'not comparable (the plain list blocked under 50 ms)'
-      : ratio(app.blockingMs, plain.blockingMs);
-  const heapRatio = app.rowsHeapBytes / Math.max(1, plain.rowsHeapBytes);
-  console.log(
-    `  Ratio: blocking time ${blocking}, heap of the rows ${heapRatio.toFixed(2)}x ` +
-      `(without compiled code ${ratio(app.rowsHeapBytes - app.rowsCodeBytes, plain.rowsHeapBytes - plain.rowsCodeBytes)}; ` +
-      `with the screen's opening ${ratio(app.openingHeapBytes + app.rowsHeapBytes, plain.openingHeapBytes + plain.rowsHeapBytes)}); ` +
-      `goal at most 2x on both: ${app.blockingMs <= 2 * Math.max(50, plain.blockingMs) && heapRatio <= 2 ? 'met' : 'not met'}`,
-  );
+/** Flicks through the list of the shown tab to its end, at full speed. */
+async function scrollToEnd(page: Page, cdp: CDPSession, scroller: string): Promise<number> {
+  const list = rowsOf(scroller);
+  await waitUntil(page, `${list.count} > 0 || !!document.querySelector(${JSON.stringify(scroller)})?.textContent?.includes('No records')`);
+  const ended = `(() => {
+    const element = document.querySelector(${JSON.stringify(scroller)});
+    return element.getAttribute('data-page-state') === 'pageEmpty' && element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
+  })()`;
+  await flickThrough(page, cdp, scroller, `${ended} || document.querySelector(${JSON.stringify(scroller)}).getAttribute('data-page-state') === 'firstEmpty'`, { distance: 20000, speed: 40000 });
+  return page.evaluate<number>(list.count);
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(path.join(appDir, 'index.html'))) {
-    console.log(`No built app in ${appDir}: run "npx ng build" first.`);
-    process.exitCode = 1;
-    return;
-  }
-  const standIn = await startStandIn({ staticDir: appDir });
+/** What one session holds while the agent has every history of the demo agent scrolled to its end. */
+interface WholeAppHeap {
+  /** The larger heap of the two history screens, each read with its lists at their ends. */
+  readonly heapBytes: number;
+  readonly rows: Readonly<Record<string, number>>;
+  readonly domNodes: number;
+}
+
+async function wholeAppHeap(standIn: RunningStandIn): Promise<WholeAppHeap> {
+  const browser = await launchChromium();
   try {
-    const post = (address: string, body: unknown) =>
-      fetch(`${standIn.origin}${address}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-    await post(`/__control/accounts/${phoneNumber}/history`, { sales: extraSales });
-    const seller = Number(standIn.state.accountByPhone(phoneNumber)?.user['id']);
-    const own = standIn.state.books.sales.filter(
-      (sale) => sale.type === 'single' && sale.sellerId === seller,
-    ).length;
-    console.log(
-      `Vending history of ${own} single sales, CPU slowed down ${cpuSlowdown}x, wheel steps of ${wheelStep} px`,
-    );
+    const context = await phoneContext(browser, standIn);
+    const page = await context.newPage();
+    await signIn(page);
+    const cdp = await context.newCDPSession(page);
+    const rows: Record<string, number> = {};
+    const peak = { heapBytes: 0, domNodes: 0 };
+    const readPeak = async () => {
+      const heapBytes = await usedHeapAfterGc(cdp);
+      if (heapBytes > peak.heapBytes) {
+        peak.heapBytes = heapBytes;
+        peak.domNodes = await page.evaluate<number>("document.getElementsByTagName('*').length");
+      }
+    };
+    await openFromMenu(page, 'Vending history');
+    rows['single sales'] = await scrollToEnd(page, cdp, 'app-vending-history-list app-pagination-list');
+    await page.getByRole('tab', { name: 'Bulk' }).click();
+    rows['bulk sales'] = await scrollToEnd(page, cdp, 'app-bulk-vending-history-list app-pagination-list');
+    await readPeak();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await openFromMenu(page, 'Wallet history');
+    rows['wallet history'] = await scrollToEnd(page, cdp, 'app-my-wallet-page mat-tab-body:first-of-type app-pagination-list');
+    await page.getByRole('tab', { name: 'Payment history' }).click();
+    rows['payment history'] = await scrollToEnd(page, cdp, 'app-my-wallet-page mat-tab-body:last-of-type app-pagination-list');
+    await readPeak();
+    return { ...peak, rows };
+  } finally {
+    await browser.close();
+  }
+}
 
-    const app = await measure(standIn.origin, 'app', own);
-    report('Vending history', app);
-    for (const kind of ['plain', 'plain, rows kept'] as const) {
-      const plain = await measure(standIn.origin, kind, own);
-      report(`Plain list, ${kind === 'plain' ? 'nothing kept' : 'rows kept'}`, plain);
-      compare(app, plain);
+/** What the list benchmark found: medians of the runs for the app and for the plain list, and the whole-app heap. */
+export interface ListFigures {
+  readonly runs: number;
+  readonly rows: number;
+  readonly app: ScrollSmoothness;
+  readonly plain: ScrollSmoothness;
+  readonly heap: WholeAppHeap;
+  readonly load: string;
+}
+
+const medianOf = (results: readonly ScrollSmoothness[]): ScrollSmoothness => ({
+  blockingMs: median(results.map((r) => r.blockingMs)),
+  longestTaskMs: median(results.map((r) => r.longestTaskMs)),
+  p95FrameMs: median(results.map((r) => r.p95FrameMs)),
+  slowFrames: median(results.map((r) => r.slowFrames)),
+  worstFrame: [...results].sort((a, b) => b.longestTaskMs - a.longestTaskMs)[0]?.worstFrame ?? '',
+});
+
+const describe = (name: string, r: ScrollSmoothness) =>
+  `${name}: blocking ${(r.blockingMs / 1000).toFixed(2)} s, p95 frame interval ${ms(r.p95FrameMs)}, ` +
+  `${r.slowFrames} frames over 50 ms, longest task ${ms(r.longestTaskMs)}`;
+
+/** Runs the list measures and prints them; resolves with their figures. */
+export async function benchLists(): Promise<ListFigures> {
+  const standIn = await standInWithApp();
+  try {
+    await control(standIn, `accounts/${demoAgent.phoneNumber}/history`, { sales: extraSales });
+    const seller = Number(standIn.state.accountByPhone(demoAgent.phoneNumber)?.user['id']);
+    const total = standIn.state.books.sales.filter((sale) => sale.type === 'single' && sale.sellerId === seller).length;
+    console.log(
+      `Flicking through the vending history's ${total} single sales, CPU slowed down 4x, smooth wheel gestures of ` +
+        `${flickDistance} px at ${flickSpeed} px/s, against a plain list of the same rows; ${runs} runs each, taking turns.`,
+    );
+    const app: ScrollSmoothness[] = [];
+    const plain: ScrollSmoothness[] = [];
+    for (let run = 1; run <= runs; run++) {
+      app.push(await flickOnce(standIn, 'app', total));
+      plain.push(await flickOnce(standIn, 'plain', total));
+      console.log(`  run ${run} (load ${machineLoad()}): ${describe('vending history', app.at(-1)!)}; ${describe('plain list', plain.at(-1)!)}`);
+      console.log(`    longest frame of the vending history: ${app.at(-1)!.worstFrame}`);
     }
+    const heap = await wholeAppHeap(standIn);
+    const figures: ListFigures = { runs, rows: total, app: medianOf(app), plain: medianOf(plain), heap, load: machineLoad() };
+    console.log(`Median of ${runs}: ${describe('vending history', figures.app)}`);
+    console.log(`Median of ${runs}: ${describe('plain list', figures.plain)}`);
+    console.log(
+      `Whole-app heap with every history of one session scrolled to its end, the larger of the vending history and the wallet screen (` +
+        Object.entries(heap.rows)
+          .map(([name, count]) => `${name} ${count} rows`)
+          .join(', ') +
+        `): ${megabytes(heap.heapBytes)}, ${heap.domNodes} DOM elements (load ${figures.load})`,
+    );
+    return figures;
   } finally {
     await standIn.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (require.main === module && !process.env["PLAIN"]) {
+  benchLists()
+    .then((figures) => process.env['BENCH_JSON'] && writeFileSync(process.env['BENCH_JSON'], JSON.stringify(figures)))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
+}

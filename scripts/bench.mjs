@@ -1,23 +1,18 @@
 /* global document -- the in-page tests run in the browser */
-// Measures the start-up: transfer sizes, Lighthouse scores of the sign-in screen and of the signed-in dashboard,
-// and the dashboard's deep-link time against a minimal Angular app. Prints the figures beside their goals; never fails on them.
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+// Measures what a field agent feels on a mid-range phone, in one run: transfer sizes, Lighthouse scores of the
+// sign-in screen and of the signed-in dashboard, then (scripts/bench-lists.ts) flicking through 1,000 history rows
+// beside a plain list and the whole app's heap, and (scripts/bench-screens.ts) the dashboard after the splash
+// screen, each screen's first content after its tap and an endurance loop. Prints every figure beside its goal,
+// with the machine's load; never fails on them.
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { lighthouseRuns } from './bench/lighthouse-runs.mjs';
-import { buildReferenceApp } from './bench/reference-app.mjs';
-import {
-  dashboardComplete,
-  dashboardDeepLink,
-  launchBrowser,
-  referenceComplete,
-  signIn,
-  timeToComplete,
-  transferSizes,
-} from './bench/browser-runs.mjs';
+import { dashboardComplete, dashboardDeepLink, launchBrowser, signIn, transferSizes } from './bench/browser-runs.mjs';
 import { serveApp } from './bench/served-app.mjs';
 import { buildApp, builtAppDir } from './lib/build-app.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
-import { heading, repoRoot } from './lib/run.mjs';
+import { bin, heading, repoRoot, run } from './lib/run.mjs';
 
 /** The screens whose deep-link transfer is measured, with what shows each one is there. */
 const screens = [
@@ -77,21 +72,89 @@ function printTable(rows) {
     console.log(row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | '));
 }
 
+/** The machine's load averages over 1, 5 and 15 minutes, as `uptime` prints them. */
+const machineLoad = () => loadavg().map((load) => load.toFixed(2)).join(', ');
+
+/** Runs one of the TypeScript benchmarks with `chromePath`, its output shown as it comes; resolves with the figures it wrote. */
+async function tsBenchmark(script, chromePath) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'vendora-bench-'));
+  const file = path.join(dir, 'figures.json');
+  try {
+    const code = await run(bin('tsx'), [script], { env: { ...process.env, CHROME_PATH: chromePath, BENCH_JSON: file } });
+    return code === 0 && existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+const met = (ok) => (ok ? 'met' : 'NOT met');
+
+/** The rows of the goal table from the list and screen figures; a measure that did not run says so. */
+function goalRows(lists, screens) {
+  const missing = (name, goal) => [name, 'not measured (see its output above)', goal, 'NOT met'];
+  const rows = [];
+  if (lists) {
+    const { app, plain, heap } = lists;
+    rows.push(
+      ['scrolling 1,000 rows of the vending history: blocking time', `${seconds(app.blockingMs)} (plain list ${seconds(plain.blockingMs)})`, '≤ 0.2 s', met(app.blockingMs <= 200)],
+      ['same: p95 frame interval; longest task', `${ms(app.p95FrameMs)}; ${ms(app.longestTaskMs)} (plain list ${ms(plain.p95FrameMs)}; ${ms(plain.longestTaskMs)})`, '≤ 34 ms; ≤ 100 ms', met(app.p95FrameMs <= 34 && app.longestTaskMs <= 100)],
+      ['whole-app JS heap after every history scrolled to its end', mb(heap.heapBytes), '≤ 30 MB', met(heap.heapBytes <= 30 * 1048576)],
+    );
+  } else {
+    rows.push(missing('scrolling 1,000 rows of the vending history', '≤ 0.2 s; ≤ 34 ms; ≤ 100 ms'), missing('whole-app JS heap', '≤ 30 MB'));
+  }
+  if (screens) {
+    const { cold, warm } = screens.splash;
+    rows.push([
+      'dashboard complete after the splash\'s 5-second timer, cold and warm',
+      `${ms(cold.afterTimerMs)} and ${ms(warm.afterTimerMs)}; longest task ${ms(Math.max(cold.longestTaskMs, warm.longestTaskMs))}`,
+      '≤ 0.3 s, no task over 100 ms',
+      met(Math.max(cold.afterTimerMs, warm.afterTimerMs) <= 300 && Math.max(cold.longestTaskMs, warm.longestTaskMs) <= 100),
+    ]);
+    for (const [name, { medianMs, worstMs }] of Object.entries(screens.taps)) {
+      const reference = name.includes('reference');
+      rows.push([
+        `tap to first content: ${name}`,
+        `${ms(medianMs)} median, ${ms(worstMs)} worst`,
+        reference ? '(what a tap costs the machine now)' : '≤ 150 ms median, ≤ 200 ms worst',
+        reference ? '' : met(medianMs <= 150 && worstMs <= 200),
+      ]);
+    }
+    const { loops, start, end } = screens.endurance;
+    const perLoop = (end.heapBytes - start.heapBytes) / loops / 1024;
+    const withoutCode = (end.heapBytes - end.codeBytes - start.heapBytes + start.codeBytes) / loops / 1024;
+    rows.push([
+      `heap growth over ${loops} loops of agent work, after warm-up`,
+      `${perLoop.toFixed(1)} KB a loop (${withoutCode.toFixed(1)} KB without the engine's compiled code); DOM nodes ${start.nodes} → ${end.nodes}, listeners ${start.listeners} → ${end.listeners}, detached nodes ${start.detachedNodes} → ${end.detachedNodes}`,
+      '≤ 5 KB a loop, no DOM node or listener growth',
+      met(perLoop <= 5 && end.nodes <= start.nodes && end.listeners <= start.listeners && end.detachedNodes <= start.detachedNodes),
+    ]);
+    rows.push([
+      'renderings in the covered home screen during the loops',
+      String(screens.endurance.hiddenRenderings),
+      '0',
+      met(screens.endurance.hiddenRenderings === 0),
+    ]);
+  } else {
+    rows.push(missing('dashboard after the splash, taps, endurance', 'see the issue'));
+  }
+  return rows;
+}
+
 async function main() {
+  const started = Date.now();
+  console.log(`Machine load at the start (1, 5, 15 minutes): ${machineLoad()}`);
   const chromePath = await ensureChromium();
   if (!chromePath || !(await buildApp())) return;
-  heading('Building the reference app');
-  const reference = await buildReferenceApp();
   const app = await serveApp(path.join(repoRoot, builtAppDir));
-  const referenceServer = await serveApp(reference.dir);
   const { browser, context } = await launchBrowser(chromePath);
   try {
     heading('Transfer sizes');
     const initial = initialBrotliBytes(path.join(repoRoot, builtAppDir));
-    const referenceInitial = initialBrotliBytes(reference.dir);
-    console.log(
-      `Initial JS + CSS (brotli): ${kb(initial)} (reference app ${kb(referenceInitial)})`,
-    );
+    console.log(`Initial JS + CSS (brotli): ${kb(initial)}`);
     const sizeRows = [
       ['screen (deep link, empty cache)', 'script', 'stylesheet', 'font', 'other', 'total'],
     ];
@@ -121,21 +184,6 @@ async function main() {
     console.log(
       `Not counted above, as the page does not see its worker's requests: the local store's worker and SQLite, ${kb(localStoreBrotliBytes(path.join(repoRoot, builtAppDir)))} (brotli), fetched on every path that reads the stored sign-in.`,
     );
-
-    heading('Deep-link time, CPU slowed 4 times (median of 7)');
-    const dashboardTime = await timeToComplete(
-      context,
-      `${app.origin}${dashboardDeepLink}`,
-      dashboardComplete,
-    );
-    const referenceTime = await timeToComplete(
-      context,
-      `${referenceServer.origin}/`,
-      referenceComplete,
-    );
-    console.log(
-      `Dashboard complete: ${dashboardTime.toFixed(0)} ms; reference app: ${referenceTime.toFixed(0)} ms`,
-    );
     await browser.close();
 
     heading('Lighthouse (mobile, simulated throttling; the median of 3 runs)');
@@ -147,35 +195,33 @@ async function main() {
       );
     }
 
+    heading('Lists: flicking through 1,000 rows, and the whole app\'s heap (scripts/bench-lists.ts)');
+    const lists = await tsBenchmark('scripts/bench-lists.ts', chromePath);
+    heading('Screens: after the splash, after a tap, and over a long day (scripts/bench-screens.ts)');
+    const screenFigures = await tsBenchmark('scripts/bench-screens.ts', chromePath);
+
     heading('Against the goals');
-    const met = (ok) => (ok ? 'met' : 'NOT met');
+    console.log(
+      'Chromium with the CPU slowed down 4 times (Lighthouse: its own simulated mobile), the stand-in answering at once, ' +
+        'the production build; medians of the runs above, each measured beside its reference in the same run.',
+    );
     printTable([
       ['measure', 'figure', 'goal', ''],
+      ...goalRows(lists, screenFigures),
       ['initial JS + CSS (brotli)', kb(initial), '≤ 100 KB', met(initial <= 100 * 1024)],
       [
-        'Lighthouse performance, sign-in screen',
-        lighthouse.signInScreen.score,
-        '≥ 95',
-        met(lighthouse.signInScreen.score >= 95),
-      ],
-      [
-        'Lighthouse performance, dashboard (signed in)',
-        `${lighthouse.dashboard.score} (CLS ${lighthouse.dashboard.cls?.toFixed(3)})`,
-        '≥ 90, CLS ≤ 0.1',
-        met(lighthouse.dashboard.score >= 90 && lighthouse.dashboard.cls <= 0.1),
-      ],
-      [
-        'dashboard complete after a signed-in deep link, 4× CPU',
-        `${dashboardTime.toFixed(0)} ms (reference ${referenceTime.toFixed(0)} ms)`,
-        '≤ 2× the reference',
-        met(dashboardTime <= 2 * referenceTime),
+        'Lighthouse performance, sign-in screen / dashboard (signed in)',
+        `${lighthouse.signInScreen.score} / ${lighthouse.dashboard.score} (CLS ${lighthouse.dashboard.cls?.toFixed(3)})`,
+        '≥ 95 / ≥ 90, CLS ≤ 0.1',
+        met(lighthouse.signInScreen.score >= 95 && lighthouse.dashboard.score >= 90 && lighthouse.dashboard.cls <= 0.1),
       ],
     ]);
+    console.log(
+      `Machine load at the end (1, 5, 15 minutes): ${machineLoad()}; the whole run took ${((Date.now() - started) / 60000).toFixed(1)} minutes.`,
+    );
   } finally {
     await browser.close().catch(() => undefined);
     app.stop();
-    referenceServer.stop();
-    await reference.remove();
   }
 }
 

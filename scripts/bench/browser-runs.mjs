@@ -18,9 +18,6 @@ export const dashboardComplete = () => {
   );
 };
 
-/** In-page test of the reference app's one button. */
-export const referenceComplete = () => !!document.querySelector('button');
-
 /** Launches Debian's Chromium the way the end-to-end tests do, with a phone-sized window. */
 export async function launchBrowser(executablePath) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
@@ -59,43 +56,4 @@ export async function transferSizes(context, url, complete) {
   await page.waitForLoadState('networkidle');
   await page.close();
   return byType;
-}
-
-/** What the page logs, followed by the time, when the test of a complete screen first holds. */
-const completeMark = 'bench: complete at ';
-
-/**
- * Milliseconds from the start of the navigation to `url` until `complete` holds in the page, with the
- * CPU slowed `slowdown` times and an empty cache; the median of `runs` openings. The page reports the time
- * on its console, so that no script of the test tool's own runs in it while it starts.
- */
-export async function timeToComplete(context, url, complete, { slowdown = 4, runs = 7 } = {}) {
-  const times = [];
-  for (let run = 0; run < runs; run++) {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.addInitScript(`(() => {
-      const complete = ${complete};
-      const observer = new MutationObserver(() => check());
-      const check = () => {
-        if (document.body && complete()) {
-          observer.disconnect();
-          console.debug(${JSON.stringify(completeMark)} + performance.now());
-        }
-      };
-      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-      check();
-    })()`);
-    const completed = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith(completeMark),
-      timeout: 60_000,
-    });
-    await page.goto(url);
-    times.push(Number((await completed).text().slice(completeMark.length)));
-    await page.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }

@@ -15,6 +15,7 @@ import {
   providePreferences,
 } from './platform/preferences/provide-preferences';
 import { appRoutes } from './router/app-routes';
+import { OneTapPreloading } from './router/one-tap-preloading';
 import { provideBackGesture } from './router/back-gesture';
 import { provideLeavingScreen } from './router/leaving-screen';
 import { PushedScreenReuse } from './router/pushed-screen-reuse';
@@ -41,6 +42,7 @@ export const appConfig = (platformLayers: Provider[]): ApplicationConfig => ({
     provideLeavingScreen(),
     afterPreferencesLoaded(() => {
       inject(ThemeService);
+      inject(OneTapPreloading);
       void navigateToStartLocation();
     }),
   ],

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
-import { HomePage } from '../pages/home/home-page';
+import { HomeSlot } from './prepared-home';
 import { MakePaymentAction } from '../utils/actions/make-payment-action';
 
 /** Frame of the screens below "/": the home screen stays beneath the screen shown over it. */
 @Component({
   selector: 'app-default-layout',
-  imports: [RouterOutlet, HomePage],
+  imports: [RouterOutlet, HomeSlot],
   providers: [MakePaymentAction],
   template: `
     <div class="home" [attr.inert]="covered() ? '' : null" [attr.aria-hidden]="covered()">
-      <app-home-page />
+      <ng-container appHomeSlot />
     </div>
     <router-outlet
       (activate)="covered.set(true)"
@@ -23,9 +23,6 @@ import { MakePaymentAction } from '../utils/actions/make-payment-action';
   styles: `
     :host { display: block; position: relative; min-height: 100dvh; }
     .home[inert] { content-visibility: hidden; }
-    :host ::ng-deep router-outlet + * {
-      position: absolute; inset: 0; z-index: 1; min-height: 100dvh; background: var(--mat-sys-surface);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,8 +3,12 @@ import { Routes } from '@angular/router';
 import { AppShellLayout } from '../layout/app-shell-layout';
 import { devRoutes } from './dev-routes';
 import { auth, homeQuery, verificationQuery } from './guards';
+import { oneTapFrom } from './one-tap-preloading';
 
-/** The route tree: the outer shell with the four top-level screens and the default shell below "/". */
+/**
+ * The route tree: the outer shell with the four top-level screens and the default shell below "/". A screen one tap
+ * away from another (`oneTapFrom`) has its code fetched once that one shows.
+ */
 export const appRoutes: Routes = [
   {
     path: '',
@@ -17,6 +21,7 @@ export const appRoutes: Routes = [
       { path: 'login', loadComponent: () => import('../pages/auth/login-page').then((m) => m.LoginPage) },
       {
         path: 'forgot-password-request',
+        data: oneTapFrom('/login'),
         loadComponent: () =>
           import('../pages/auth/forgot-password-request-page').then((m) => m.ForgotPasswordRequestPage),
       },
@@ -34,28 +39,37 @@ export const appRoutes: Routes = [
           { path: '', pathMatch: 'full', canActivate: [homeQuery], children: [] },
           {
             path: 'vend-ticket',
+            data: oneTapFrom('/', '/vended-tickets'),
             loadComponent: () => import('../pages/ticket-vending/vend-ticket-page').then((m) => m.VendTicketPage),
           },
           {
             path: 'vended-tickets',
+            data: oneTapFrom('/'),
             loadComponent: () =>
               import('../pages/ticket-vending/vend-ticket-list-page').then((m) => m.VendTicketListPage),
           },
           {
             path: 'validate-ticket',
+            data: oneTapFrom('/', '/validates-tickets'),
             loadComponent: () =>
               import('../pages/validate-ticket/validate-ticket-page').then((m) => m.ValidateTicketPage),
           },
           {
             path: 'validates-tickets',
+            data: oneTapFrom('/'),
             loadComponent: () =>
               import('../pages/validate-ticket/validate-ticket-list-page').then((m) => m.ValidateTicketListPage),
           },
           {
             path: 'change-password',
+            data: oneTapFrom('/'),
             loadComponent: () => import('../pages/auth/change-password-page').then((m) => m.ChangePasswordPage),
           },
-          { path: 'wallet', loadComponent: () => import('../pages/wallet/my-wallet-page').then((m) => m.MyWalletPage) },
+          {
+            path: 'wallet',
+            data: oneTapFrom('/'),
+            loadComponent: () => import('../pages/wallet/my-wallet-page').then((m) => m.MyWalletPage),
+          },
         ],
       },
     ],

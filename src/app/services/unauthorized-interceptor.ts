@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { catchError, throwError } from 'rxjs';
 
 import { ApiStatusError } from '../../api-client/api/api-error';
+import { LaunchHold } from './launch-hold';
 import { Logger } from './logger';
 import { OpenOverlays } from './open-overlays';
 
@@ -26,16 +27,20 @@ function goToLogin(router: Router, overlays: OpenOverlays, log: Logger): void {
     .catch((error: unknown) => log.error('Cannot show the sign-in screen', error));
 }
 
-/** On a 401 answer: logs a warning, closes dialogs, sheets and floating messages and goes to the sign-in screen; the call still fails with that answer. */
+/**
+ * On a 401 answer: logs a warning, closes dialogs, sheets and floating messages and goes to the sign-in screen (once the
+ * splash screen has gone on, when it shows); the call still fails with that answer.
+ */
 export const unauthorizedInterceptor: HttpInterceptorFn = (request, next) => {
   const router = inject(Router);
   const overlays = inject(OpenOverlays);
   const log = inject(Logger);
+  const launch = inject(LaunchHold);
   return next(request).pipe(
     catchError((error: unknown) => {
       if (error instanceof ApiStatusError && error.response.statusCode === 401) {
         log.warning(`Unauthorised answer to ${request.method} ${request.url}; signing in again`, error);
-        goToLogin(router, overlays, log);
+        launch.run(() => goToLogin(router, overlays, log));
       }
       return throwError(() => error);
     }),

@@ -2,32 +2,27 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ɵSharedStylesHost as SharedStylesHost } from '@angular/platform-browser';
 
-interface AdoptedSheet {
-  readonly sheet: CSSStyleSheet;
-  usage: number;
-}
-
 /**
  * Applies the components' styles as constructed style sheets adopted by the document instead of
- * <style> elements, so that a content security policy without inline styles lets them apply.
+ * <style> elements, so that a content security policy without inline styles lets them apply. A sheet
+ * stays adopted once a component has used it: changing the document's sheets restyles every element,
+ * which a list that adds and drops its loading row with each page would pay for on every page.
  */
 @Injectable()
 export class AdoptedStylesHost extends SharedStylesHost {
   private readonly page = inject(DOCUMENT);
-  private readonly sheets = new Map<string, AdoptedSheet>();
+  private readonly sheets = new Map<string, CSSStyleSheet>();
 
-  /** Adopts a sheet for each style not in use yet; linked style files go the usual way. */
+  /** Adopts a sheet for each style not adopted yet; linked style files go the usual way. */
   override addStyles(styles: string[], urls?: string[]): void {
     const added: CSSStyleSheet[] = [];
     for (const style of styles) {
-      const adopted = this.sheets.get(style);
-      if (adopted) {
-        adopted.usage++;
+      if (this.sheets.has(style)) {
         continue;
       }
       const sheet = new CSSStyleSheet();
       sheet.replaceSync(style);
-      this.sheets.set(style, { sheet, usage: 1 });
+      this.sheets.set(style, sheet);
       added.push(sheet);
     }
     if (added.length > 0) {
@@ -38,21 +33,8 @@ export class AdoptedStylesHost extends SharedStylesHost {
     }
   }
 
-  /** Drops the sheets of styles no longer in use. */
-  override removeStyles(styles: string[], urls?: string[]): void {
-    const dropped = new Set<CSSStyleSheet>();
-    for (const style of styles) {
-      const adopted = this.sheets.get(style);
-      if (adopted && --adopted.usage <= 0) {
-        this.sheets.delete(style);
-        dropped.add(adopted.sheet);
-      }
-    }
-    if (dropped.size > 0) {
-      this.page.adoptedStyleSheets = this.page.adoptedStyleSheets.filter(
-        (sheet) => !dropped.has(sheet),
-      );
-    }
+  /** Keeps the adopted sheets; linked style files go the usual way. */
+  override removeStyles(_styles: string[], urls?: string[]): void {
     if (urls?.length) {
       super.removeStyles([], urls);
     }
@@ -60,7 +42,7 @@ export class AdoptedStylesHost extends SharedStylesHost {
 
   /** Drops every adopted sheet along with the linked ones. */
   override ngOnDestroy(): void {
-    const owned = new Set([...this.sheets.values()].map(({ sheet }) => sheet));
+    const owned = new Set(this.sheets.values());
     this.page.adoptedStyleSheets = this.page.adoptedStyleSheets.filter(
       (sheet) => !owned.has(sheet),
     );

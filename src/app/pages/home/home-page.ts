@@ -12,6 +12,7 @@ import type { TicketAgentResource } from '../../../api-client/model/ticket-agent
 import { AppInfo } from '../../platform/app-info';
 import { AppNavigator } from '../../router/app-navigator';
 import { ValidateTicketRoute, VendTicketRoute, WalletPageRoute } from '../../router/routes';
+import { LaunchHold } from '../../services/launch-hold';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { moneyOperationKinds } from '../../utils/operations/money-operations';
@@ -76,15 +77,20 @@ export class HomePage {
         (error: unknown) => logger.warning('Could not read the installed version', error),
       );
     const updateCheck = inject(UpdateCheck);
-    afterNextRender(() => void updateCheck.checkAppVersion());
-    // Operations a reload, a restart or a 401 left unsettled are looked for again; one found renews the dashboard.
-    void inject(PendingOperations)
-      .recheck(moneyOperationKinds)
-      .then((found) => {
-        if (found.length > 0) {
-          this.dashboard.refreshAll();
-        }
-      });
+    const launch = inject(LaunchHold);
+    const pending = inject(PendingOperations);
+    // Drawn beneath the splash screen's logo, the screen checks the version once it is shown.
+    afterNextRender(() => launch.run(() => void updateCheck.checkAppVersion()));
+    // Operations a reload, a restart or a 401 left unsettled are looked for again once the screen is shown; one found
+    // renews the dashboard.
+    launch.run(
+      () =>
+        void pending.recheck(moneyOperationKinds).then((found) => {
+          if (found.length > 0) {
+            this.dashboard.refreshAll();
+          }
+        }),
+    );
   }
 
   /** Pull to refresh: renews the agent record and the statistics. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import settingsFixture from '../../../../fixtures/wire/app-settings-response.json';
 import { UserData } from '../../database/user';
+import { PreparedHome } from '../../layout/prepared-home';
 import { Session } from '../../services/session';
 import { setUpAuth } from '../auth/testing/auth-test-bed';
 import { SplashscreenPage, splashDuration } from './splashscreen-page';
@@ -11,9 +12,13 @@ const second = new UserData({ id: '28', name: 'Amina Bello', accessToken: '28|se
 
 function start(storedUsers: readonly UserData[]) {
   vi.useFakeTimers();
-  const bed = setUpAuth(storedUsers);
+  const home = { prepare: vi.fn(), discard: vi.fn() };
+  const bed = setUpAuth(storedUsers, [{ provide: PreparedHome, useValue: home }]);
+  const shownAt = Date.now();
   const fixture = TestBed.createComponent(SplashscreenPage);
-  return { ...bed, fixture, session: TestBed.inject(Session) };
+  /** Moves the clock to `ms` milliseconds after the splash screen was shown. */
+  const runUntil = (ms: number) => vi.advanceTimersByTimeAsync(Math.max(0, shownAt + ms - Date.now()));
+  return { ...bed, fixture, home, runUntil, session: TestBed.inject(Session) };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -29,27 +34,44 @@ describe('SplashscreenPage', () => {
     expect(element.textContent).toContain('Powered by');
   });
 
-  it('goes home after 5 seconds without touching headers or session when nothing is stored', async () => {
-    const { router, headers, session, database } = start([]);
+  it('reads the store while the logo shows and goes home only after 5 seconds, headers and session untouched when nothing is stored', async () => {
+    const { router, headers, session, database, home, runUntil } = start([]);
     await router.navigateByUrl('/splashscreen');
-    await vi.advanceTimersByTimeAsync(splashDuration - 1);
-    expect(database.getUsers).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await runUntil(splashDuration - 1);
+    expect(database.getUsers).toHaveBeenCalled();
+    expect(router.url).toBe('/splashscreen');
+    await runUntil(splashDuration);
     await vi.waitFor(() => expect(router.url).toBe('/'));
     expect(headers.headers()['Authorization']).toBeUndefined();
     expect(session.user()).toBeUndefined();
+    expect(home.prepare).not.toHaveBeenCalled();
   });
 
-  it('restores the first stored user with its token and the settings', async () => {
-    const { router, headers, session, answer } = start([first, second]);
+  it('restores the first stored user with its token and the settings while the logo shows, prepares the dashboard and goes home after 5 seconds', async () => {
+    const { router, headers, session, answer, home, runUntil } = start([first, second]);
     await router.navigateByUrl('/splashscreen');
-    await vi.advanceTimersByTimeAsync(splashDuration);
     const settings = await answer('GET', '/v1/app-settings', 200, settingsFixture);
     expect(settings.authorization).toBe('Bearer 27|first');
-    await vi.waitFor(() => expect(router.url).toBe('/'));
     expect(session.user()).toBe(first);
     expect(headers.headers()['Authorization']).toBe('Bearer 27|first');
+    await vi.waitFor(() => expect(home.prepare).toHaveBeenCalledTimes(1));
     expect(session.settings().size).toBeGreaterThan(0);
+    expect(router.url).toBe('/splashscreen');
+
+    await runUntil(splashDuration);
+    await vi.waitFor(() => expect(router.url).toBe('/'));
+    // The stand-in route takes no home screen, so the prepared one is dropped.
+    expect(home.discard).toHaveBeenCalled();
+  });
+
+  it('moves to the sign-in screen after an unauthorised settings answer only once the logo has had its time', async () => {
+    const { router, answer, runUntil } = start([first]);
+    await router.navigateByUrl('/splashscreen');
+    await answer('GET', '/v1/app-settings', 401, { message: 'Unauthenticated.' });
+    await runUntil(splashDuration - 1);
+    expect(router.url).toBe('/splashscreen');
+    await runUntil(splashDuration);
+    await vi.waitFor(() => expect(router.url).toBe('/login'));
   });
 
   it('goes home even when the stored users cannot be read', async () => {
@@ -61,10 +83,14 @@ describe('SplashscreenPage', () => {
     expect(loggedErrors).toHaveBeenCalled();
   });
 
-  it('does nothing once removed before the timer fires', async () => {
-    const { fixture, database } = start([first]);
+  it('goes nowhere and drops the prepared dashboard once removed before the timer fires', async () => {
+    const { fixture, router, answer, home } = start([first]);
+    await router.navigateByUrl('/splashscreen');
+    await answer('GET', '/v1/app-settings', 200, settingsFixture);
+    await vi.waitFor(() => expect(home.prepare).toHaveBeenCalled());
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(splashDuration);
-    expect(database.getUsers).not.toHaveBeenCalled();
+    expect(router.url).toBe('/splashscreen');
+    expect(home.discard).toHaveBeenCalled();
   });
 });

@@ -24,7 +24,6 @@ import { WalletPaymentRow } from '../../widgets/custom/wallet-payment-row';
 import { WalletTransactionRow } from '../../widgets/custom/wallet-transaction-row';
 import { LoaderService } from '../../widgets/loader/loader-service';
 import {
-  PageBottomLoaderTemplate,
   PageEmptyTemplate,
   PageErrorTemplate,
   PageFetch,
@@ -57,7 +56,6 @@ import { WalletApi } from './wallet-api';
     PageEmptyTemplate,
     PageErrorTemplate,
     PageInitialLoaderTemplate,
-    PageBottomLoaderTemplate,
     WalletTransactionRow,
     WalletPaymentRow,
   ],

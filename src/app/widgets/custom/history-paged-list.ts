@@ -4,7 +4,6 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Logger } from '../../services/logger';
 import type { PageFetch } from '../paged-list/page-state';
 import {
-  PageBottomLoaderTemplate,
   PageEmptyTemplate,
   PageErrorTemplate,
   PageInitialLoaderTemplate,
@@ -32,14 +31,12 @@ export const historyPageSize = 10;
     PageEmptyTemplate,
     PageErrorTemplate,
     PageInitialLoaderTemplate,
-    PageBottomLoaderTemplate,
   ],
   template: `
     <app-pagination-list class="list" [pageFetch]="loggedFetch()" [shrinkWrap]="shrinkWrap()" [itemTemplate]="row().template">
       <ng-template appPageInitialLoader>
         <app-history-list-box><mat-spinner diameter="40" aria-label="Loading" /></app-history-list-box>
       </ng-template>
-      <ng-template appPageBottomLoader><mat-spinner class="bottom-loader" diameter="50" aria-label="Loading more" /></ng-template>
       <ng-template appPageEmpty><app-history-list-box>{{ emptyMessage }}</app-history-list-box></ng-template>
       <ng-template appPageError><app-history-list-box>{{ errorMessage }}</app-history-list-box></ng-template>
     </app-pagination-list>
@@ -54,10 +51,6 @@ export const historyPageSize = 10;
     .list {
       flex: 1;
       min-height: 0;
-    }
-
-    .bottom-loader {
-      margin: 8px 0;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

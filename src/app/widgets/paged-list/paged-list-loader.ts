@@ -4,17 +4,28 @@ import { PageFetch, PageState, ScrollViewport } from './page-state';
 
 const endStates: ReadonlySet<PageState> = new Set(['firstEmpty', 'firstError', 'pageLoad', 'pageError', 'pageEmpty']);
 
-/** The loading state of a paged list: its items, page state and the page requests it makes. */
+/** One loaded page: its items and the offset of its first item. */
+export interface LoadedPage<T> {
+  /** The offset of the page's first item in the list. */
+  readonly start: number;
+  /** The page's items. */
+  readonly items: readonly T[];
+}
+
+/** The loading state of a paged list: its pages, items, page state and the page requests it makes. */
 export class PagedListLoader<T> {
-  private readonly loaded = signal<readonly T[]>([]);
+  private readonly loadedPages = signal<readonly LoadedPage<T>[]>([]);
+  private readonly loaded = computed(() => this.loadedPages().flatMap((page) => page.items));
   private readonly state = signal<PageState | null>(null);
   private readonly failure = signal<unknown>(null);
   private readonly inFlight = new Set<number>();
   private generation = 0;
   private disposed = false;
 
+  /** The pages loaded so far, in order; a page once loaded keeps its identity, so that it is drawn once. */
+  readonly pages = this.loadedPages.asReadonly();
   /** The items loaded so far. */
-  readonly items = this.loaded.asReadonly();
+  readonly items = this.loaded;
   /** The current page state; null before the first request. */
   readonly pageState = this.state.asReadonly();
   /** The last fetch failure. */
@@ -30,7 +41,7 @@ export class PagedListLoader<T> {
       return;
     }
     if (initialItems.length > 0) {
-      this.loaded.set([...initialItems]);
+      this.loadedPages.set([{ start: 0, items: [...initialItems] }]);
       this.state.set('pageLoaded');
     } else {
       this.request(0);
@@ -53,7 +64,7 @@ export class PagedListLoader<T> {
   reloadData(): void {
     this.generation += 1;
     this.inFlight.clear();
-    this.loaded.set([]);
+    this.loadedPages.set([]);
     this.state.set(null);
     this.request(0);
   }
@@ -84,7 +95,7 @@ export class PagedListLoader<T> {
     if (page.length === 0) {
       this.state.set(offset === 0 ? 'firstEmpty' : 'pageEmpty');
     } else {
-      this.loaded.update((items) => [...items, ...page]);
+      this.loadedPages.update((pages) => [...pages, { start: this.loaded().length, items: page }]);
       this.state.set('pageLoaded');
     }
   }

@@ -5,15 +5,14 @@ import {
   ElementRef,
   Injector,
   TemplateRef,
-  afterEveryRender,
   afterNextRender,
   computed,
   contentChild,
   effect,
   inject,
   input,
-  signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
@@ -27,18 +26,15 @@ import {
   PageItemContext,
   PageItemTemplate,
 } from './page-templates';
+import { PageRows } from './page-rows';
 import { PagedListLoader } from './paged-list-loader';
-import { rowWindow } from './row-window';
 import { ScrollKeeper } from './scroll-keeper';
 import { ScrollMeasure } from './scroll-measure';
 
-/** Height assumed for a row that has not been drawn yet. */
-const estimatedRowHeight = 72;
-
-/** A list whose items arrive page by page as the agent scrolls; only the rows near the visible area are drawn. */
+/** A list whose items arrive page by page as the agent scrolls; each row is drawn once, when its page arrives. */
 @Component({
   selector: 'app-pagination-list',
-  imports: [NgTemplateOutlet, MatProgressSpinnerModule],
+  imports: [NgTemplateOutlet, MatProgressSpinnerModule, PageRows],
   templateUrl: './pagination-list.html',
   styleUrl: './pagination-list.scss',
   host: {
@@ -79,9 +75,12 @@ export class PaginationList<T> {
   private readonly injector = inject(Injector);
   private readonly loader = new PagedListLoader<T>((offset) => this.pageFetch()(offset));
   private readonly keeper = new ScrollKeeper(this.host.nativeElement);
+  private checkDue = false;
 
   /** The items loaded so far. */
   readonly items = this.loader.items;
+  /** The pages loaded so far. */
+  protected readonly pages = this.loader.pages;
   /** The current page state. */
   readonly pageState = this.loader.pageState;
   /** The last page failure. */
@@ -92,69 +91,53 @@ export class PaginationList<T> {
     return state !== null && state !== 'firstLoad' && state !== 'firstEmpty' && state !== 'firstError';
   });
 
-  /** How far the list is scrolled and how high its visible area is (0 when it does not scroll itself). */
-  private readonly viewport = signal({ top: 0, height: 0 });
-  private readonly rowHeights = new Map<number, number>();
-  private readonly measuredRows = signal(0);
-  /** The rows drawn and the space standing for the others. */
-  protected readonly window = computed(
-    () => {
-      this.measuredRows();
-      const { top, height } = this.viewport();
-      const heights = [...this.rowHeights.values()];
-      const estimate = heights.length > 0 ? heights.reduce((sum, h) => sum + h, 0) / heights.length : estimatedRowHeight;
-      const window = rowWindow({
-        count: this.items().length,
-        heightOf: (index) => this.rowHeights.get(index) ?? estimate,
-        top,
-        height,
-        overscan: Math.max(height, 400),
-      });
-      return { ...window, indices: Array.from({ length: window.end - window.start }, (_, k) => window.start + k) };
-    },
-    { equal: (a, b) => a.start === b.start && a.end === b.end && a.before === b.before && a.after === b.after },
-  );
+  /** The band at the end of the rows that comes into view once the list is scrolled past 80 % of its extent. */
+  private readonly endZone = viewChild<ElementRef<HTMLElement>>('endZone');
 
   constructor() {
+    const element = this.host.nativeElement;
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.loader.dispose());
     afterNextRender(() => this.loader.start(untracked(this.initialData)));
+    // Once a page is drawn: the rows may still not fill the list, or the agent may have scrolled on past 80 %.
     effect(() => {
       this.items();
       if (this.pageState() === 'pageLoaded') {
-        afterNextRender(() => this.onScroll(), { injector: this.injector });
+        afterNextRender(() => requestAnimationFrame(() => this.checkAfterFrame()), { injector: this.injector });
       }
     });
-    const onOwnScroll = () => {
-      this.followViewport();
+    // Nothing runs while the list scrolls: the end band's coming into view and the end of each scroll check the paging.
+    const onScrollEnd = () => {
+      this.keeper.record();
       this.onScroll();
     };
-    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.followViewport());
-    resizes?.observe(this.host.nativeElement);
-    destroyRef.onDestroy(() => resizes?.disconnect());
-    const rowSizes =
-      typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries, observer) => this.recordHeights(entries, observer));
-    destroyRef.onDestroy(() => rowSizes?.disconnect());
-    const followed = new WeakSet<Element>();
-    afterEveryRender({
-      read: () => {
-        for (const row of this.host.nativeElement.querySelectorAll(':scope > .rows > .row[data-index]')) {
-          if (rowSizes && !followed.has(row)) {
-            followed.add(row);
-            rowSizes.observe(row);
-          }
-        }
-      },
+    element.addEventListener('scrollend', onScrollEnd, { passive: true });
+    const sizes =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(([entry]) => element.style.setProperty('--app-paged-list-viewport', `${entry?.contentRect.height ?? 0}px`));
+    sizes?.observe(element);
+    const nearEnd =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && this.onScroll(), { root: element });
+    effect((onCleanup) => {
+      const zone = this.endZone()?.nativeElement;
+      if (zone && nearEnd) {
+        nearEnd.observe(zone);
+        onCleanup(() => nearEnd.unobserve(zone));
+      }
     });
-    this.host.nativeElement.addEventListener('scroll', onOwnScroll, { passive: true });
     destroyRef.onDestroy(() => {
       this.keeper.disconnect();
-      this.host.nativeElement.removeEventListener('scroll', onOwnScroll);
+      sizes?.disconnect();
+      nearEnd?.disconnect();
+      element.removeEventListener('scrollend', onScrollEnd);
     });
     effect((onCleanup) => {
       const container = this.scrollContainer();
       if (container) {
-        const listener = () => this.onScroll();
+        const listener = () => this.checkAfterFrame();
         container.addEventListener('scroll', listener, { passive: true });
         onCleanup(() => container.removeEventListener('scroll', listener));
       }
@@ -163,39 +146,20 @@ export class PaginationList<T> {
 
   /** Clears the items and loads from the first page again, shown from its top. */
   reloadData(): void {
-    this.rowHeights.clear();
     this.keeper.forget();
     this.loader.reloadData();
   }
 
-  /** Follows the scroll position and visible height of the list when it scrolls itself. */
-  private followViewport(): void {
-    const element = this.host.nativeElement;
-    const height = this.shrinkWrap() || this.scrollContainer() ? 0 : element.clientHeight;
-    const current = this.viewport();
-    if (current.top !== element.scrollTop || current.height !== height) {
-      this.viewport.set({ top: element.scrollTop, height });
+  /** Checks whether the next page is due once the current frame has been drawn, at most once a frame, so that nothing forces a layout. */
+  private checkAfterFrame(): void {
+    if (this.checkDue) {
+      return;
     }
-  }
-
-  /** Records the heights of drawn rows and stops following rows no longer drawn; a change redraws the window. */
-  private recordHeights(entries: readonly ResizeObserverEntry[], observer: ResizeObserver): void {
-    let changed = false;
-    for (const entry of entries) {
-      if (!entry.target.isConnected) {
-        observer.unobserve(entry.target);
-        continue;
-      }
-      const index = Number((entry.target as HTMLElement).dataset['index']);
-      const height = entry.borderBoxSize[0]?.blockSize ?? 0;
-      if (height > 0 && this.rowHeights.get(index) !== height) {
-        this.rowHeights.set(index, height);
-        changed = true;
-      }
-    }
-    if (changed) {
-      this.measuredRows.update((count) => count + 1);
-    }
+    this.checkDue = true;
+    setTimeout(() => {
+      this.checkDue = false;
+      this.onScroll();
+    });
   }
 
   /** Checks whether the next page is due. */

@@ -38,7 +38,7 @@ describe('ScrollKeeper', () => {
     const keeper = new ScrollKeeper(element);
     show(true);
     element.scrollTop = 760;
-    element.dispatchEvent(new Event('scroll'));
+    keeper.record();
 
     show(false);
     element.scrollTop = 0;

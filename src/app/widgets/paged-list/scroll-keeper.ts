@@ -2,17 +2,18 @@
 export class ScrollKeeper {
   private position = 0;
   private shown = false;
-  private readonly onScroll = () => {
-    if (this.element.isConnected && this.element.clientHeight > 0) {
-      this.position = this.element.scrollTop;
-    }
-  };
   private readonly observer =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.onResize());
 
   constructor(private readonly element: HTMLElement) {
-    element.addEventListener('scroll', this.onScroll, { passive: true });
     this.observer?.observe(element);
+  }
+
+  /** Takes note of where the element stands, unless it is out of the document or hidden. */
+  record(): void {
+    if (this.element.isConnected && this.element.clientHeight > 0) {
+      this.position = this.element.scrollTop;
+    }
   }
 
   /** Forgets the kept position: the element returns at its top. */
@@ -22,7 +23,6 @@ export class ScrollKeeper {
 
   /** Stops following the element. */
   disconnect(): void {
-    this.element.removeEventListener('scroll', this.onScroll);
     this.observer?.disconnect();
   }
 

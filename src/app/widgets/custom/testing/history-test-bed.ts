@@ -102,7 +102,7 @@ export async function renderHistory<T>(component: Type<T>): Promise<HistoryTestB
     expectRequest,
     list: () => TestbedHarnessEnvironment.loader(fixture).getHarness(PaginationListHarness),
     rowTexts: () =>
-      [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-pagination-list .rows > .row:not(.trailing)')]
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-pagination-list .rows > app-page-rows > .row')]
         .filter((row) => row.closest('app-pagination-list') === (fixture.nativeElement as HTMLElement).querySelector('app-pagination-list'))
         .map((row) => row.textContent ?? ''),
     async answer(path, query, status, body) {

@@ -7,7 +7,7 @@ export class PaginationListHarness extends ComponentHarness {
   /** The paged list's host selector. */
   static hostSelector = 'app-pagination-list';
 
-  private readonly rows = this.locatorForAll('.rows > .row:not(.trailing)');
+  private readonly rows = this.locatorForAll('.rows > app-page-rows > .row');
   private readonly trailingRow = this.locatorForOptional('.rows > .row.trailing');
 
   /** The list's page state, or null before the first request. */
@@ -31,8 +31,8 @@ export class PaginationListHarness extends ComponentHarness {
     return (await this.host()).text();
   }
 
-  /** Scrolls the list and lets it decide whether the next page is due. */
+  /** Ends a scroll of the list, which then decides whether the next page is due. */
   async scroll(): Promise<void> {
-    await (await this.host()).dispatchEvent('scroll');
+    await (await this.host()).dispatchEvent('scrollend');
   }
 }

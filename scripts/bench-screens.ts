@@ -1,0 +1,438 @@
+// Measures what an agent waits for on a mid-range phone, in Chromium with the CPU slowed down 4x: the dashboard after
+// the splash screen's 5-second timer (cold and warm), each screen's first content after the tap that opens it
+// (beside a plain button measured in the same page), and an endurance loop of agent work that counts heap, DOM
+// nodes, listeners and detached nodes from heap snapshots. Prints the figures beside their goals and, with
+// BENCH_JSON=file, writes them there; never fails on them.
+import { writeFileSync } from 'node:fs';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright';
+
+import {
+  control,
+  demoAgent,
+  launchChromium,
+  machineLoad,
+  median,
+  megabytes,
+  ms,
+  phoneContext,
+  runs,
+  signIn,
+  slowDown,
+  standInWithApp,
+  usedHeapAfterGc,
+  waitUntil,
+} from './bench/bench-page';
+import type { RunningStandIn } from '../stand-in-backend/src/stand-in-server';
+
+/** The enforcer of the stand-in, whose menu holds the validation history. */
+const enforcerPhoneNumber = '08061234567';
+
+/** Settings that let a sale and a validation go through without the position or the plate look-up. */
+const plainSaleSettings = {
+  ALLOW_SINGLE_VENDING: 'true',
+  ALLOW_LOCATION_TRACKING_VENDING: 'false',
+  ALLOW_LOCATION_TRACKING_VALIDATE: 'false',
+  ALLOW_PLATE_NUMBER_VERIFICATION: 'false',
+  APP_VERSION: null,
+};
+
+/**
+ * Page script: the moment the splash screen's 5-second timer fires, the long tasks, and the moment the dashboard is
+ * complete in the default layout (balance and three statistics cards, nothing loading, the splash screen gone) and
+ * then drawn (a frame later).
+ */
+const splashRecorder = `(() => {
+  const record = { timerAt: 0, completeAt: 0, shownAt: 0, tasks: [] };
+  window.benchSplash = record;
+  const timeout = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (delay === 5000 && typeof callback === 'function') {
+      return timeout(() => { record.timerAt = performance.now(); callback(...rest); }, delay);
+    }
+    return timeout(callback, delay, ...rest);
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const complete = () => {
+    const home = document.querySelector('app-default-layout app-home-page');
+    if (!home || document.querySelector('app-splashscreen-page') || home.querySelector('[role=progressbar]')) return false;
+    const text = home.textContent;
+    return ['Wallet balance', 'Today', 'This Week', 'This Month'].every((shown) => text.includes(shown));
+  };
+  const observer = new MutationObserver(() => {
+    if (record.timerAt > 0 && !record.completeAt && complete()) {
+      record.completeAt = performance.now();
+      observer.disconnect();
+      requestAnimationFrame(() => timeout(() => (record.shownAt = performance.now())));
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})()`;
+
+interface SplashRecord {
+  readonly timerAt: number;
+  readonly completeAt: number;
+  readonly shownAt: number;
+  readonly tasks: [number, number][];
+}
+
+/** What one start measured: the dashboard drawn complete after the timer, and the longest task meanwhile. */
+interface SplashRun {
+  readonly afterTimerMs: number;
+  readonly longestTaskMs: number;
+}
+
+/** One start at "/" of the signed-in agent in `context`, with an empty HTTP cache when `cold`. */
+async function startOnce(context: BrowserContext, cold: boolean): Promise<SplashRun> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: cold });
+    await slowDown(cdp);
+    await page.addInitScript(splashRecorder);
+    await page.goto('/');
+    await waitUntil(page, 'window.benchSplash.shownAt > 0', 30_000);
+    const record = await page.evaluate<SplashRecord>('window.benchSplash');
+    const during = record.tasks.filter(([start, duration]) => start + duration > record.timerAt && start < record.shownAt);
+    return {
+      afterTimerMs: record.shownAt - record.timerAt,
+      longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The dashboard after the splash screen, cold and warm, `runs` times each. */
+async function splashWindow(standIn: RunningStandIn): Promise<Record<'cold' | 'warm', SplashRun[]>> {
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser, standIn);
+    const page = await context.newPage();
+    await signIn(page);
+    await page.close();
+    const result = { cold: [] as SplashRun[], warm: [] as SplashRun[] };
+    for (let run = 1; run <= runs; run++) {
+      for (const kind of ['cold', 'warm'] as const) {
+        result[kind].push(await startOnce(context, kind === 'cold'));
+      }
+      const last = (kind: 'cold' | 'warm') => result[kind].at(-1)!;
+      console.log(
+        `  run ${run} (load ${machineLoad()}): cold ${ms(last('cold').afterTimerMs)} (longest task ${ms(last('cold').longestTaskMs)}), ` +
+          `warm ${ms(last('warm').afterTimerMs)} (longest task ${ms(last('warm').longestTaskMs)})`,
+      );
+    }
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Page script: the time of the next armed press, and the time the shown content is drawn a frame after it appears. */
+const tapRecorder = `(() => {
+  const record = { armed: false, tapAt: 0, content: '', shownAt: 0 };
+  window.benchTap = record;
+  const timeout = window.setTimeout;
+  document.addEventListener('pointerdown', (event) => {
+    if (record.armed) { record.armed = false; record.tapAt = event.timeStamp; }
+  }, { capture: true });
+  const check = () => {
+    if (record.content && record.tapAt && !record.shownAt) {
+      const element = document.querySelector(record.content);
+      if (element && element.getClientRects().length > 0) {
+        record.content = '';
+        requestAnimationFrame(() => timeout(() => (record.shownAt = performance.now())));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+})()`;
+
+/** A screen the agent opens with a tap: the control tapped (after `before`) and the content that shows it is there. */
+interface TappedScreen {
+  readonly name: string;
+  readonly agent: 'sales' | 'enforcer';
+  readonly before?: (page: Page) => Promise<void>;
+  readonly tap: (page: Page) => Locator;
+  readonly content: string;
+}
+
+const openMenu = async (page: Page) => {
+  await page.locator('app-home-menu button').click();
+  await page.locator('.mat-mdc-menu-panel button').first().waitFor();
+};
+const menuItem = (label: string) => (page: Page) => page.locator('.mat-mdc-menu-panel button', { hasText: label });
+const tile = (label: string) => (page: Page) => page.locator('app-home-page button.tile', { hasText: label });
+
+const tappedScreens: readonly TappedScreen[] = [
+  { name: 'vending screen', agent: 'sales', tap: tile('Vend a ticket'), content: 'app-vend-ticket-page input[placeholder="Enter ID/Plate number"]' },
+  { name: 'validation screen', agent: 'sales', tap: tile('Validate a ticket'), content: 'app-validate-ticket-page input[placeholder="Enter ID/Plate number"]' },
+  { name: 'wallet screen (balance)', agent: 'sales', before: openMenu, tap: menuItem('Wallet history'), content: 'app-my-wallet-page .balance-row' },
+  { name: 'wallet history (first rows)', agent: 'sales', before: openMenu, tap: menuItem('Wallet history'), content: 'app-my-wallet-page mat-tab-body .rows > app-page-rows > .row' },
+  { name: 'vending history (first rows)', agent: 'sales', before: openMenu, tap: menuItem('Vending history'), content: 'app-vending-history-list .rows > app-page-rows > .row' },
+  { name: 'validation history (first rows)', agent: 'enforcer', before: openMenu, tap: menuItem('Enforcement history'), content: 'app-enforcement-history-list .rows > app-page-rows > .row' },
+];
+
+/** The plain reference: a button over the dashboard whose press shows a line of text. */
+const referenceButton = `(() => {
+  const button = document.createElement('button');
+  button.id = 'bench-reference';
+  button.textContent = 'Reference';
+  button.style.cssText = 'position:fixed;top:0;left:0;z-index:10000;padding:12px';
+  button.addEventListener('click', () => {
+    const line = document.createElement('div');
+    line.className = 'bench-reference-line';
+    line.textContent = 'Shown';
+    line.style.cssText = 'position:fixed;top:60px;left:0;z-index:10000;background:#fff';
+    document.body.append(line);
+  });
+  document.body.append(button);
+})()`;
+
+/** Milliseconds from the press on `tap` until `content` is drawn. */
+async function timeTap(page: Page, tap: Locator, content: string): Promise<number> {
+  await page.evaluate(`Object.assign(window.benchTap, { armed: true, tapAt: 0, shownAt: 0, content: ${JSON.stringify(content)} })`);
+  await tap.click();
+  await waitUntil(page, 'window.benchTap.shownAt > 0', 30_000);
+  return page.evaluate<number>('window.benchTap.shownAt - window.benchTap.tapAt');
+}
+
+/** Opens the dashboard of the signed-in agent in `context` as a new start, with the CPU slowed down, once it is idle. */
+async function freshDashboard(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await slowDown(cdp);
+  await page.addInitScript(tapRecorder);
+  await page.goto('/?push-to-stack=true');
+  await page.locator('app-home-page button.tile').first().waitFor();
+  await waitUntil(page, "!document.querySelector('app-home-page [role=progressbar]')");
+  // The screens one tap away are fetched once the dashboard leaves the browser idle.
+  await page.waitForTimeout(2500);
+  return page;
+}
+
+/** Each screen's first content after its tap, and the plain button's, `runs` times, every screen opened once per start. */
+async function tapToContent(standIn: RunningStandIn): Promise<Record<string, number[]>> {
+  const browser = await launchChromium();
+  try {
+    const contexts = { sales: await phoneContext(browser, standIn), enforcer: await phoneContext(browser, standIn) };
+    for (const [agent, context] of Object.entries(contexts)) {
+      const page = await context.newPage();
+      await signIn(page, agent === 'sales' ? demoAgent.phoneNumber : enforcerPhoneNumber);
+      await page.close();
+    }
+    const times: Record<string, number[]> = { 'plain button (reference)': [] };
+    for (let run = 1; run <= runs; run++) {
+      for (const agent of ['sales', 'enforcer'] as const) {
+        const page = await freshDashboard(contexts[agent]);
+        if (agent === 'sales') {
+          await page.evaluate(referenceButton);
+          times['plain button (reference)'].push(await timeTap(page, page.locator('#bench-reference'), '.bench-reference-line'));
+        }
+        for (const screen of tappedScreens.filter((s) => s.agent === agent)) {
+          await screen.before?.(page);
+          (times[screen.name] ??= []).push(await timeTap(page, screen.tap(page), screen.content));
+          await page.goBack();
+          await page.locator('app-home-page button.tile').first().waitFor();
+          await page.waitForTimeout(300);
+        }
+        await page.close();
+      }
+      console.log(
+        `  run ${run} (load ${machineLoad()}): ` +
+          Object.entries(times)
+            .map(([name, values]) => `${name} ${ms(values.at(-1) ?? 0)}`)
+            .join(', '),
+      );
+    }
+    return times;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The counts read at the start and at the end of the endurance loop. */
+interface Counts {
+  readonly heapBytes: number;
+  /** The part of the heap that is code the engine compiled (bytecode, optimised code and their tables). */
+  readonly codeBytes: number;
+  readonly nodes: number;
+  readonly listeners: number;
+  readonly detachedNodes: number;
+}
+
+/** The parts of a heap snapshot read here. */
+interface HeapSnapshot {
+  readonly snapshot: { readonly meta: { readonly node_fields: string[]; readonly node_types: [string[]] } };
+  readonly nodes: number[];
+  readonly strings: string[];
+}
+
+/** From a heap snapshot: the DOM nodes no longer in a document (Chromium names them "Detached ..."), and the compiled code's bytes. */
+async function snapshotCounts(cdp: CDPSession): Promise<{ detachedNodes: number; codeBytes: number }> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const [name, type, size] = ['name', 'type', 'self_size'].map((field) => fields.indexOf(field));
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let detachedNodes = 0;
+  let codeBytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (strings[nodes[i + name]]?.startsWith('Detached ')) detachedNodes++;
+    if (nodes[i + type] === code) codeBytes += nodes[i + size];
+  }
+  return { detachedNodes, codeBytes };
+}
+
+async function counts(cdp: CDPSession): Promise<Counts> {
+  const heapBytes = await usedHeapAfterGc(cdp);
+  const dom = await cdp.send('Memory.getDOMCounters');
+  return { heapBytes, nodes: dom.nodes, listeners: dom.jsEventListeners, ...(await snapshotCounts(cdp)) };
+}
+
+/** One loop of agent work: a sale, a validation, a receipt opened and closed, the wallet opened; locators stay inside the shown screen. */
+export async function agentLoop(page: Page): Promise<void> {
+  await tile('Vend a ticket')(page).click();
+  const sale = page.locator('app-vend-ticket-page');
+  await sale.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
+  await sale.getByRole('combobox').nth(1).click();
+  await page.locator('mat-option', { hasText: 'Tricycle' }).click();
+  await sale.getByPlaceholder('Enter phone number').fill('08031234567');
+  await sale.getByPlaceholder('John Doe').fill('Musa');
+  await sale.getByRole('button', { name: 'Vend ticket' }).click();
+  await page.locator('mat-dialog-container button', { hasText: 'Continue' }).click();
+  await page.locator('mat-dialog-container button', { hasText: 'OKAY' }).click();
+  await page.locator('mat-dialog-container').waitFor({ state: 'detached' });
+  await sale.getByRole('button', { name: 'Back' }).click();
+
+  await tile('Validate a ticket')(page).click();
+  const validation = page.locator('app-validate-ticket-page');
+  await validation.getByPlaceholder('Enter ID/Plate number').fill('KAN123AB');
+  await validation.getByRole('button', { name: 'Validate' }).click();
+  await validation.locator('app-ticket-list-item').first().waitFor();
+  await validation.getByRole('button', { name: 'Back' }).click();
+
+  await openMenu(page);
+  await menuItem('Vending history')(page).click();
+  const history = page.locator('app-vend-ticket-list-page');
+  await history.locator('.rows > app-page-rows > .row [role=button]').first().click();
+  const receipt = page.locator('mat-dialog-container');
+  await receipt.getByRole('button', { name: 'Back' }).click();
+  await receipt.waitFor({ state: 'detached' });
+  await history.getByRole('button', { name: 'Back' }).click();
+
+  await openMenu(page);
+  await menuItem('Wallet history')(page).click();
+  const wallet = page.locator('app-my-wallet-page');
+  await wallet.locator('.balance-row').first().waitFor();
+  await wallet.getByRole('button', { name: 'Back' }).click();
+  await page.locator('app-home-page button.tile').first().waitFor();
+}
+
+/** Loops run before the endurance loop's first count, while the engine still compiles the code they use. */
+const enduranceWarmUp = Math.max(0, Number(process.env['BENCH_WARM_UP'] ?? 20));
+
+/** What the endurance loop found. */
+interface Endurance {
+  readonly loops: number;
+  readonly start: Counts;
+  readonly end: Counts;
+  readonly hiddenRenderings: number;
+  readonly seconds: number;
+}
+
+/** Warm-up loops, then `loops` loops of agent work at full speed, with the counts before and after. */
+async function endurance(standIn: RunningStandIn, loops: number, warmUp = enduranceWarmUp): Promise<Endurance> {
+  await control(standIn, `accounts/${demoAgent.phoneNumber}`, { agent: { wallet_balance: 10_000_000 } }, 'PATCH');
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser, standIn, true);
+    const page = await context.newPage();
+    await signIn(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Log.enable');
+    let hiddenRenderings = 0;
+    cdp.on('Log.entryAdded', ({ entry }) => {
+      if (entry.text.includes('subtree hidden by content-visibility')) hiddenRenderings++;
+    });
+    for (let loop = 0; loop < warmUp; loop++) await agentLoop(page);
+    const start = await counts(cdp);
+    const started = performance.now();
+    hiddenRenderings = 0;
+    for (let loop = 0; loop < loops; loop++) await agentLoop(page);
+    const seconds = (performance.now() - started) / 1000;
+    return { loops, start, end: await counts(cdp), hiddenRenderings, seconds };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** What the screen benchmark found. */
+export interface ScreenFigures {
+  readonly runs: number;
+  readonly splash: Record<'cold' | 'warm', { afterTimerMs: number; longestTaskMs: number; worstMs: number }>;
+  readonly taps: Record<string, { medianMs: number; worstMs: number }>;
+  readonly endurance: Endurance;
+  readonly load: string;
+}
+
+/** Runs the screen measures and prints them; resolves with their figures. */
+export async function benchScreens(): Promise<ScreenFigures> {
+  const standIn = await standInWithApp();
+  try {
+    await control(standIn, 'settings', plainSaleSettings, 'PATCH');
+    console.log(`Dashboard after the splash screen's 5-second timer, CPU slowed down 4x, drawn complete; ${runs} cold and ${runs} warm starts:`);
+    const starts = await splashWindow(standIn);
+    const splash = Object.fromEntries(
+      (['cold', 'warm'] as const).map((kind) => [
+        kind,
+        {
+          afterTimerMs: median(starts[kind].map((run) => run.afterTimerMs)),
+          worstMs: Math.max(...starts[kind].map((run) => run.afterTimerMs)),
+          longestTaskMs: Math.max(...starts[kind].map((run) => run.longestTaskMs)),
+        },
+      ]),
+    ) as ScreenFigures['splash'];
+    console.log(`Tap to first content drawn, CPU slowed down 4x, each screen opened once per start of the app; ${runs} starts:`);
+    const times = await tapToContent(standIn);
+    const taps = Object.fromEntries(
+      Object.entries(times).map(([name, values]) => [name, { medianMs: median(values), worstMs: Math.max(...values) }]),
+    );
+    const loops = Math.max(1, Number(process.env['BENCH_LOOPS'] ?? 100));
+    console.log(`Endurance: ${loops} loops of a sale, a validation, a receipt and the wallet, after ${enduranceWarmUp} loops of warm-up, full CPU speed, reduced motion:`);
+    const loop = await endurance(standIn, loops);
+    const figures: ScreenFigures = { runs, splash, taps, endurance: loop, load: machineLoad() };
+    for (const kind of ['cold', 'warm'] as const) {
+      console.log(
+        `  ${kind} start: dashboard drawn ${ms(splash[kind].afterTimerMs)} after the timer (median; worst ${ms(splash[kind].worstMs)}), longest task meanwhile ${ms(splash[kind].longestTaskMs)}`,
+      );
+    }
+    for (const [name, { medianMs, worstMs }] of Object.entries(taps)) {
+      console.log(`  ${name}: ${ms(medianMs)} median, ${ms(worstMs)} worst`);
+    }
+    const { start, end } = loop;
+    console.log(
+      `  heap ${megabytes(start.heapBytes)} -> ${megabytes(end.heapBytes)} (${((end.heapBytes - start.heapBytes) / loop.loops / 1024).toFixed(1)} KB a loop; ` +
+        `the engine's compiled code aside ${((end.heapBytes - end.codeBytes - start.heapBytes + start.codeBytes) / loop.loops / 1024).toFixed(1)} KB a loop), ` +
+        `DOM nodes ${start.nodes} -> ${end.nodes}, listeners ${start.listeners} -> ${end.listeners}, detached nodes ${start.detachedNodes} -> ${end.detachedNodes}, ` +
+        `renderings in a hidden subtree ${loop.hiddenRenderings}, ${loop.seconds.toFixed(0)} s (load ${figures.load})`,
+    );
+    return figures;
+  } finally {
+    await standIn.close();
+  }
+}
+
+if (require.main === module) {
+  benchScreens()
+    .then((figures) => process.env['BENCH_JSON'] && writeFileSync(process.env['BENCH_JSON'], JSON.stringify(figures)))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
+}
