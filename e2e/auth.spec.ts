@@ -151,6 +151,8 @@ test.describe('leaving a screen', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
   test('keys typed right after "Forgot password?" never reach the sign-in screen while the next one loads', async ({ page }) => {
+    // The phone never falls idle, so the recovery screen's code is not fetched ahead: the tap has to wait for it.
+    await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
     await page.goto('/login');
     await page.evaluate(() => {
       const typed: string[] = [];
