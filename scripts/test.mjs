@@ -2,7 +2,7 @@
 // Steps run side by side, each once the steps it needs have passed; to add one, add a row to `steps`.
 import { mkdirSync, rmSync } from 'node:fs';
 import { checkAndroidProject } from './lib/android-check.mjs';
-import { appBuildArgs, builtAppDir, devBuildArgs, devBuiltAppDir, finishBuild } from './lib/build-app.mjs';
+import { appBuildArgs, appBuildEnv, builtAppDir, devBuildArgs, devBuiltAppDir, finishBuild } from './lib/build-app.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { ensureDependencies } from './lib/dependencies.mjs';
 import { bin, heading, repoRoot } from './lib/run.mjs';
@@ -17,10 +17,10 @@ function command(name, args, options) {
   };
 }
 
-/** A step that runs `ng build` with `args` and then the steps that follow a build on `dir`. */
-function build(args, dir) {
+/** A step that runs `ng build` with `args` (in `env`) and then the steps that follow a build on `dir`. */
+function build(args, dir, env) {
   return async () => {
-    const { code, output } = await runQuietly(bin('ng'), args);
+    const { code, output } = await runQuietly(bin('ng'), args, { env });
     return { ok: code === 0 && (await finishBuild(dir)), output };
   };
 }
@@ -39,7 +39,7 @@ const steps = [
     name: 'Unit tests',
     action: command('ng', ['test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${reportFiles.unit}`]),
   },
-  { name: 'Build', action: build(appBuildArgs(), builtAppDir) },
+  { name: 'Build', action: build(appBuildArgs(), builtAppDir, appBuildEnv) },
   { name: 'Development build', action: build(devBuildArgs, devBuiltAppDir) },
   { name: 'Android project', needs: ['Build'], action: async () => ({ ok: await checkAndroidProject() }) },
   {

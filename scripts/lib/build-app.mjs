@@ -37,6 +37,12 @@ export function appBuildArgs(backendUrl) {
   return backendUrl ? ['build', '--define', `BACKEND_BASE_URL=${JSON.stringify(backendUrl)}`] : ['build'];
 }
 
+/**
+ * The environment of the production build: Angular's chunk optimizer merges the chunks that esbuild splits out, so
+ * the first download is the entry and its style sheet rather than some thirty small files, each compressed apart.
+ */
+export const appBuildEnv = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 /** The `ng` arguments of the development build, whose development pages some end-to-end tests drive. */
 export const devBuildArgs = ['build', '--configuration', 'development', '--output-path', devBuildOutput];
 
@@ -50,7 +56,7 @@ export async function buildApp(backendUrl) {
     console.error(error.message);
     return false;
   }
-  return (await run(bin('ng'), args)) === 0 && finishBuild(builtAppDir, backendUrl);
+  return (await run(bin('ng'), args, { env: appBuildEnv })) === 0 && finishBuild(builtAppDir, backendUrl);
 }
 
 /** Puts the content security policy into the built page in `dir`; false with the reason printed when it cannot. */
