@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { coveredFloatingButtons } from './support/paint-order';
 import { signIn } from './support/sign-in';
 import type { StandInControl } from './support/stand-in-control';
+import { openInApp } from './support/open-in-app';
 
 /** Settings of these checks: no update notice, every type and the look-up on offer, no tracking. */
 const settings = {
@@ -19,14 +20,6 @@ const settings = {
 
 /** The pay-as-you-go agent, who may fund the wallet on the wallet screen. */
 const paygAgentPhone = '08051234567';
-
-/** Shows an address inside the running app, as its own links do, without reloading it. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 async function home(page: Page, phoneNumber?: string): Promise<void> {
   await signIn(page, phoneNumber);

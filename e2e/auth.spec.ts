@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { OverrideSpec } from '../stand-in-backend/src/overrides';
 import { expect, test } from './support/fixtures';
 import { demoPassword, demoPhoneNumber, signIn } from './support/sign-in';
+import { openInApp } from './support/open-in-app';
 
 const toast = (page: Page) => page.getByRole('status');
 const phoneField = (page: Page) => page.getByPlaceholder('Enter phone number');
@@ -33,14 +34,6 @@ async function submitLogin(page: Page, phoneNumber: string, password: string): P
   await phoneField(page).fill(phoneNumber);
   await page.getByPlaceholder('Enter password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** Shows an address inside the running app, as its own links do, without reloading it. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
 }
 
 test.describe('sign-in', () => {

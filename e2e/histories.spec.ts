@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { coveredFloatingButtons, floatingButtonCount } from './support/paint-order';
 import { signIn } from './support/sign-in';
+import { openInApp } from './support/open-in-app';
 
 /** What the stubbed share sheet received: each file's name, type and picture size. */
 interface SharedPicture {
@@ -39,14 +40,6 @@ function sharedPictures(page: Page): Promise<SharedPicture[]> {
   return page.evaluate(
     () => (window as unknown as { sharedPictures: SharedPicture[] }).sharedPictures,
   );
-}
-
-/** Shows an address inside the running app, as its own links do, without reloading it. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
 }
 
 const rows = (page: Page) => page.locator('app-pagination-list [role="listitem"]');

@@ -11,7 +11,6 @@ import {
   looked,
   looks,
   moneyScreens,
-  openInApp,
   repeatQuestion,
   savingsAgent,
   sentAfter,
@@ -21,6 +20,7 @@ import {
 } from './support/money-screens';
 import { demoPassword, signIn } from './support/sign-in';
 import { StandInBooks } from './support/stand-in-books';
+import { openInApp } from './support/open-in-app';
 
 /** What a fault does to the request of a money operation, and when the backend acts on it. */
 interface Fault {

@@ -7,7 +7,6 @@ import {
   confirmDialog,
   looked,
   moneyScreens,
-  openInApp,
   paygAgent,
   repeatQuestion,
   savingsAgent,
@@ -18,6 +17,7 @@ import {
 import { demoPassword, signIn, signInOnScreen } from './support/sign-in';
 import { StandInBooks } from './support/stand-in-books';
 import type { StandInControl } from './support/stand-in-control';
+import { openInApp } from './support/open-in-app';
 
 const singleSale = moneyScreens.find((screen) => screen.name === 'single sale')!;
 const transfer = moneyScreens.find((screen) => screen.name === 'transfer')!;

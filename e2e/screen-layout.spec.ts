@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
+import { openInApp } from './support/open-in-app';
 
 /** Settings of these checks: no update notice. */
 const settings = { APP_VERSION: '1.0.0' };
@@ -11,14 +12,6 @@ const paygAgentPhone = '08051234567';
 
 /** The savings agent, who may withdraw savings. */
 const savingsAgentPhone = '08031234567';
-
-/** Shows an address inside the running app, as its own links do, without reloading it. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 test.use({ viewport: { width: 360, height: 780 } });
 

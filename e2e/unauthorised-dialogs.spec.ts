@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
+import { openInApp } from './support/open-in-app';
 
 const savingsAgentPhone = '08031234567';
 const paygAgentPhone = '08051234567';
@@ -14,14 +15,6 @@ interface DialogCase {
   readonly path: string;
   /** Opens the dialog from the dashboard and sends the request from inside it. */
   readonly act: (page: Page) => Promise<void>;
-}
-
-/** Shows an address inside the running app, as its own links do, without reloading it. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
 }
 
 const cases: readonly DialogCase[] = [

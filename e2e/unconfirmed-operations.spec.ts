@@ -1,20 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 import { payThroughGateway } from './support/gateway';
 import { demoPassword, signIn } from './support/sign-in';
 import { StandInBooks } from './support/stand-in-books';
+import { openInApp } from './support/open-in-app';
 
 const savingsAgent = '08031234567';
 const paygAgent = '08051234567';
 const plate = 'KAN777QQ';
-
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-}
 
 test('a sale whose answer is lost, the history not read before it was sent, is not confirmed at once, and selling it again first asks', async ({ page, control }) => {
   await control.patchSettings({ APP_VERSION: null, ALLOW_PLATE_NUMBER_VERIFICATION: 'false', ALLOW_LOCATION_TRACKING_VENDING: 'false' });

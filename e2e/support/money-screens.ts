@@ -5,6 +5,7 @@ import { expect } from './fixtures';
 import { demoPassword, signIn } from './sign-in';
 import { StandInBooks, booksHeader } from './stand-in-books';
 import type { StandInControl } from './stand-in-control';
+import { openInApp } from './open-in-app';
 
 /** The savings agent, Chinedu Okafor, who sells, transfers and withdraws. */
 export const savingsAgent = '08031234567';
@@ -71,14 +72,6 @@ export async function firstShown(page: Page, outcomes: Readonly<Record<Told, Loc
     }
   }
   throw new Error('No outcome is shown');
-}
-
-/** Opens `address` inside the running app, over the screen shown. */
-export async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
 }
 
 /** Opens the dropdown `combobox` and picks `option`. */
