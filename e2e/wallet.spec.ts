@@ -124,3 +124,30 @@ test.describe('wallet screen', () => {
     expect(paymentPage?.query).toMatchObject({ limit: '10', offset: '0' });
   });
 });
+
+test.describe('wallet screen while its balance is fetched', () => {
+  for (const [agent, phoneNumber, shown] of [
+    ['a savings agent, funded through reserve accounts', undefined, 'Savings: '],
+    ['a pay-as-you-go agent, who funds here', paygAgentPhone, 'Enter amount'],
+  ] as const) {
+    test(`keeps its tabs in place when the balance arrives, for ${agent}`, async ({ page, control }) => {
+      await control.patchSettings({ APP_VERSION: null });
+      await signIn(page, phoneNumber);
+      await expect(page.getByText('Wallet balance')).toBeVisible();
+      await control.queueOverride({ method: 'GET', path: '/v1/users', hold: true });
+
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('menuitem', { name: 'Wallet history' }).click();
+      await expect(page.getByText('Fetching wallet balance..')).toBeVisible();
+      const tab = page.getByRole('tab', { name: 'Wallet history' });
+      const whileFetching = await tab.boundingBox();
+      await expect(page.locator('app-my-wallet-page .balance').getByText('₦').filter({ visible: true })).toHaveCount(0);
+
+      expect(await control.releaseHeld()).toBe(1);
+      await expect(page.locator('app-my-wallet-page .balance-row').first()).toBeVisible();
+      await expect(shown === 'Enter amount' ? page.getByPlaceholder(shown) : page.getByText(shown)).toBeVisible();
+      await expect(page.getByText('Fetching wallet balance..')).toHaveCount(0);
+      expect(await tab.boundingBox()).toEqual(whileFetching);
+    });
+  }
+});

@@ -7,7 +7,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTabsModule } from '@angular/material/tabs';
 
 import { PaymentResource } from '../../../api-client/model/payment-resource';
-import { TicketAgentResource, TicketAgentResourceAccountTypeEnum } from '../../../api-client/model/ticket-agent-resource';
+import { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
 import { TicketAgentWalletTransaction } from '../../../api-client/model/ticket-agent-wallet-transaction';
 import { AppNavigator } from '../../router/app-navigator';
 import { Logger } from '../../services/logger';
@@ -33,6 +33,7 @@ import {
 } from '../../widgets/paged-list/public-api';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
+import { balanceRows } from './balance-rows';
 import { fundAmountMessages, fundForm } from './fund-form';
 import { walletMessages } from './wallet-messages';
 import { PaymentVerifications } from './payment-verifications';
@@ -85,19 +86,19 @@ export class MyWalletPage {
   protected readonly walletBalance = computed(() => toNaira(this.agent()?.walletBalance.value ?? 0));
   /** Whether the wallet balance shows in green. */
   protected readonly walletBalanceHealthy = computed(() => (this.agent()?.walletBalance.value ?? 0) > 100);
-  /** Whether the agent keeps a savings account. */
-  protected readonly savingsAccount = computed(() => this.agent()?.accountType === TicketAgentResourceAccountTypeEnum.thriftly);
+  /** The rows the balance block holds for the answer. */
+  protected readonly rows = computed(() => balanceRows(this.agent()));
+  /**
+   * The rows the block keeps room for while the balance is fetched, as the agent record the dashboard holds foresees
+   * them, so that the tabs below stay where they are drawn when the answer comes.
+   */
+  protected readonly expectedRows = balanceRows(this.session.agent());
   /** The savings balance, 0 when absent. */
   private readonly savings = computed(() => this.agent()?.savingsBalance?.value ?? 0);
   /** The savings balance as money. */
   protected readonly savingsBalance = computed(() => toNaira(this.savings()));
   /** Whether there are savings. */
   protected readonly hasSavings = computed(() => this.savings() > 0);
-  /** Whether the agent may fund the wallet here. */
-  protected readonly canFund = computed(() => {
-    const agent = this.agent();
-    return agent?.canFundWallet === true && agent.allowReservedAccount !== true;
-  });
 
   /** The fund form. */
   protected readonly form = fundForm();
