@@ -62,3 +62,10 @@ test.describe('the static server of the built app', () => {
     });
   }
 });
+
+test('every page script of the built app asks to be compiled whole while it downloads, the worker apart', () => {
+  const scripts = readdirSync(builtAppDir).filter((name) => name.endsWith('.js'));
+  const hinted = scripts.filter((name) => readFileSync(path.join(builtAppDir, name), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'));
+  expect(scripts.filter((name) => name.startsWith('chunk-')).length).toBeGreaterThan(0);
+  expect(scripts.filter((name) => !hinted.includes(name))).toEqual(scripts.filter((name) => name.startsWith('worker-')));
+});

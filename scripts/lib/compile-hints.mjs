@@ -2,10 +2,13 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Asks Chromium to compile a whole script on a background thread while it downloads, not function by function on first call. */
-const compileHint = '//# allFunctionsCalledOnLoad\n';
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
-/** The page's own scripts: the entry and its chunks (the local store's worker compiles apart, on its own thread). */
-const pageScript = /^(main|chunk)-[A-Z0-9]+\.js$/;
+/**
+ * The page's own scripts: the entry and its chunks, whose hashes may hold any letter, "-" and "_" (the local store's
+ * worker compiles apart, on its own thread).
+ */
+export const pageScript = /^(main|chunk)-[\w-]+\.js$/;
 
 /** Puts the compile hint first in each page script in `dir`; true when done. */
 export function addCompileHints(dir) {
