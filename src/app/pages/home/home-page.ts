@@ -17,6 +17,7 @@ import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { moneyOperationKinds } from '../../utils/operations/money-operations';
 import { PendingOperations } from '../../utils/operations/pending-operations';
+import { RehearsalSchedule } from '../../widgets/rehearsal/rehearsal-schedule';
 import { capitalizeFirstCharacterOnly, initials, titleCase } from '../../utils/string-extension';
 import { AccountActions } from './account-actions';
 import { AccountBlock } from './account-block';
@@ -79,8 +80,15 @@ export class HomePage {
     const updateCheck = inject(UpdateCheck);
     const launch = inject(LaunchHold);
     const pending = inject(PendingOperations);
-    // Drawn beneath the splash screen's logo, the screen checks the version once it is shown.
-    afterNextRender(() => launch.run(() => void updateCheck.checkAppVersion()));
+    const rehearsal = inject(RehearsalSchedule);
+    // Drawn beneath the splash screen's logo, the screen checks the version once it is shown; the widgets of the
+    // screens one tap away are then drawn ahead while the phone is idle.
+    afterNextRender(() =>
+      launch.run(() => {
+        void updateCheck.checkAppVersion();
+        rehearsal.schedule();
+      }),
+    );
     // Operations a reload, a restart or a 401 left unsettled are looked for again once the screen is shown; one found
     // renews the dashboard.
     launch.run(
