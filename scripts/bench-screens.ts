@@ -129,25 +129,42 @@ async function splashWindow(standIn: RunningStandIn): Promise<Record<'cold' | 'w
   }
 }
 
-/** Page script: the time of the next armed press, and the time the shown content is drawn a frame after it appears. */
+/**
+ * Page script: the time of the next armed press; once the shown content is in the page, the end of the task of the
+ * frame that lays it out (its resize observer's first report comes in that frame, after layout) and, as measured
+ * before, the end of the task after the next frame.
+ */
 const tapRecorder = `(() => {
-  const record = { armed: false, tapAt: 0, content: '', shownAt: 0 };
+  const record = { armed: false, tapAt: 0, content: '', drawnAt: 0, frameLaterAt: 0 };
   window.benchTap = record;
   const timeout = window.setTimeout;
   document.addEventListener('pointerdown', (event) => {
     if (record.armed) { record.armed = false; record.tapAt = event.timeStamp; }
   }, { capture: true });
   const check = () => {
-    if (record.content && record.tapAt && !record.shownAt) {
+    if (record.content && record.tapAt) {
       const element = document.querySelector(record.content);
-      if (element && element.getClientRects().length > 0) {
+      if (element) {
         record.content = '';
-        requestAnimationFrame(() => timeout(() => (record.shownAt = performance.now())));
+        const laidOut = new ResizeObserver((entries) => {
+          if (entries.some((entry) => entry.contentRect.width > 0 || entry.contentRect.height > 0)) {
+            laidOut.disconnect();
+            timeout(() => (record.drawnAt = performance.now()));
+          }
+        });
+        laidOut.observe(element);
+        requestAnimationFrame(() => timeout(() => (record.frameLaterAt = performance.now())));
       }
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;
+
+/** One tap's figures: until the content is drawn, and until the task after the next frame, as measured before. */
+interface TapTime {
+  readonly drawnMs: number;
+  readonly frameLaterMs: number;
+}
 
 /** A screen the agent opens with a tap: the control tapped (after `before`) and the content that shows it is there. */
 interface TappedScreen {
@@ -191,11 +208,11 @@ const referenceButton = `(() => {
 })()`;
 
 /** Milliseconds from the press on `tap` until `content` is drawn. */
-async function timeTap(page: Page, tap: Locator, content: string): Promise<number> {
-  await page.evaluate(`Object.assign(window.benchTap, { armed: true, tapAt: 0, shownAt: 0, content: ${JSON.stringify(content)} })`);
+async function timeTap(page: Page, tap: Locator, content: string): Promise<TapTime> {
+  await page.evaluate(`Object.assign(window.benchTap, { armed: true, tapAt: 0, drawnAt: 0, frameLaterAt: 0, content: ${JSON.stringify(content)} })`);
   await tap.click();
-  await waitUntil(page, 'window.benchTap.shownAt > 0', 30_000);
-  return page.evaluate<number>('window.benchTap.shownAt - window.benchTap.tapAt');
+  await waitUntil(page, 'window.benchTap.frameLaterAt > 0 && window.benchTap.drawnAt > 0', 30_000);
+  return page.evaluate<TapTime>('({ drawnMs: window.benchTap.drawnAt - window.benchTap.tapAt, frameLaterMs: window.benchTap.frameLaterAt - window.benchTap.tapAt })');
 }
 
 /** Opens the dashboard of the signed-in agent in `context` as a new start, with the CPU slowed down, once it is idle. */
@@ -213,7 +230,7 @@ async function freshDashboard(context: BrowserContext): Promise<Page> {
 }
 
 /** Each screen's first content after its tap, and the plain button's, `runs` times, every screen opened once per start. */
-async function tapToContent(standIn: RunningStandIn): Promise<Record<string, number[]>> {
+async function tapToContent(standIn: RunningStandIn): Promise<Record<string, TapTime[]>> {
   const browser = await launchChromium();
   try {
     const contexts = { sales: await phoneContext(browser, standIn), enforcer: await phoneContext(browser, standIn) };
@@ -222,7 +239,7 @@ async function tapToContent(standIn: RunningStandIn): Promise<Record<string, num
       await signIn(page, agent === 'sales' ? demoAgent.phoneNumber : enforcerPhoneNumber);
       await page.close();
     }
-    const times: Record<string, number[]> = { 'plain button (reference)': [] };
+    const times: Record<string, TapTime[]> = { 'plain button (reference)': [] };
     for (let run = 1; run <= runs; run++) {
       for (const agent of ['sales', 'enforcer'] as const) {
         const page = await freshDashboard(contexts[agent]);
@@ -242,7 +259,7 @@ async function tapToContent(standIn: RunningStandIn): Promise<Record<string, num
       console.log(
         `  run ${run} (load ${machineLoad()}): ` +
           Object.entries(times)
-            .map(([name, values]) => `${name} ${ms(values.at(-1) ?? 0)}`)
+            .map(([name, values]) => `${name} ${ms(values.at(-1)?.drawnMs ?? 0)} (a frame later ${ms(values.at(-1)?.frameLaterMs ?? 0)})`)
             .join(', '),
       );
     }
@@ -376,7 +393,8 @@ async function endurance(standIn: RunningStandIn, loops: number, warmUp = endura
 export interface ScreenFigures {
   readonly runs: number;
   readonly splash: Record<'cold' | 'warm', { afterTimerMs: number; longestTaskMs: number; worstMs: number }>;
-  readonly taps: Record<string, { medianMs: number; worstMs: number }>;
+  /** Until the content is drawn; with the former measure, until the task after the next frame. */
+  readonly taps: Record<string, { medianMs: number; worstMs: number; frameLaterMedianMs: number; frameLaterWorstMs: number }>;
   readonly endurance: Endurance;
   readonly load: string;
 }
@@ -398,10 +416,18 @@ export async function benchScreens(): Promise<ScreenFigures> {
         },
       ]),
     ) as ScreenFigures['splash'];
-    console.log(`Tap to first content drawn, CPU slowed down 4x, each screen opened once per start of the app; ${runs} starts:`);
+    console.log(
+      `Tap to first content drawn (to the end of the frame that lays it out; in brackets, as measured before, to the task after the next frame), CPU slowed down 4x, each screen opened once per start of the app; ${runs} starts:`,
+    );
     const times = await tapToContent(standIn);
     const taps = Object.fromEntries(
-      Object.entries(times).map(([name, values]) => [name, { medianMs: median(values), worstMs: Math.max(...values) }]),
+      Object.entries(times).map(([name, values]) => {
+        const [drawn, frameLater] = [values.map((time) => time.drawnMs), values.map((time) => time.frameLaterMs)];
+        return [
+          name,
+          { medianMs: median(drawn), worstMs: Math.max(...drawn), frameLaterMedianMs: median(frameLater), frameLaterWorstMs: Math.max(...frameLater) },
+        ];
+      }),
     );
     const loops = Math.max(1, Number(process.env['BENCH_LOOPS'] ?? 100));
     console.log(`Endurance: ${loops} loops of a sale, a validation, a receipt and the wallet, after ${enduranceWarmUp} loops of warm-up, full CPU speed, reduced motion:`);
@@ -412,8 +438,10 @@ export async function benchScreens(): Promise<ScreenFigures> {
         `  ${kind} start: dashboard drawn ${ms(splash[kind].afterTimerMs)} after the timer (median; worst ${ms(splash[kind].worstMs)}), longest task meanwhile ${ms(splash[kind].longestTaskMs)}`,
       );
     }
-    for (const [name, { medianMs, worstMs }] of Object.entries(taps)) {
-      console.log(`  ${name}: ${ms(medianMs)} median, ${ms(worstMs)} worst`);
+    for (const [name, tap] of Object.entries(taps)) {
+      console.log(
+        `  ${name}: ${ms(tap.medianMs)} median, ${ms(tap.worstMs)} worst (a frame later: ${ms(tap.frameLaterMedianMs)}, ${ms(tap.frameLaterWorstMs)})`,
+      );
     }
     const { start, end } = loop;
     console.log(
