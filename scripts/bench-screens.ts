@@ -351,19 +351,39 @@ export async function agentLoop(page: Page): Promise<void> {
   await page.locator('app-home-page button.tile').first().waitFor();
 }
 
-/** Loops run before the endurance loop's first count, while the engine still compiles the code they use. */
-const enduranceWarmUp = Math.max(0, Number(process.env['BENCH_WARM_UP'] ?? 20));
+/** Loops run before the endurance loop's first count, while the engine still compiles and optimises the code they use. */
+const enduranceWarmUp = Math.max(0, Number(process.env['BENCH_WARM_UP'] ?? 200));
+
+/** Loops between two counts of the endurance loop. */
+const countEvery = 10;
 
 /** What the endurance loop found. */
 interface Endurance {
   readonly loops: number;
   readonly start: Counts;
   readonly end: Counts;
+  /** Bytes a loop by which the heap grew: the least-squares slope through all counts. */
+  readonly heapSlope: number;
+  /** The same, the engine's compiled code left out. */
+  readonly heapSlopeWithoutCode: number;
+  readonly counts: number;
   readonly hiddenRenderings: number;
   readonly seconds: number;
 }
 
-/** Warm-up loops, then `loops` loops of agent work at full speed, with the counts before and after. */
+/** The least-squares slope of `values` against the loops after which they were counted. */
+function slope(points: readonly (readonly [loop: number, value: number])[]): number {
+  const mean = (pick: (point: readonly [number, number]) => number) => points.reduce((sum, point) => sum + pick(point), 0) / points.length;
+  const [loopMean, valueMean] = [mean(([loop]) => loop), mean(([, value]) => value)];
+  const covariance = points.reduce((sum, [loop, value]) => sum + (loop - loopMean) * (value - valueMean), 0);
+  const variance = points.reduce((sum, [loop]) => sum + (loop - loopMean) ** 2, 0);
+  return variance === 0 ? 0 : covariance / variance;
+}
+
+/**
+ * Warm-up loops, then `loops` loops of agent work at full speed, counted every few loops: a single pair of counts
+ * swings by a few hundred kilobytes as the engine compiles, optimises and drops code, a slope through them all does not.
+ */
 async function endurance(standIn: RunningStandIn, loops: number, warmUp = enduranceWarmUp): Promise<Endurance> {
   await control(standIn, `accounts/${demoAgent.phoneNumber}`, { agent: { wallet_balance: 10_000_000 } }, 'PATCH');
   const browser = await launchChromium();
@@ -378,12 +398,24 @@ async function endurance(standIn: RunningStandIn, loops: number, warmUp = endura
       if (entry.text.includes('subtree hidden by content-visibility')) hiddenRenderings++;
     });
     for (let loop = 0; loop < warmUp; loop++) await agentLoop(page);
-    const start = await counts(cdp);
+    const counted: [number, Counts][] = [[0, await counts(cdp)]];
     const started = performance.now();
     hiddenRenderings = 0;
-    for (let loop = 0; loop < loops; loop++) await agentLoop(page);
+    for (let loop = 1; loop <= loops; loop++) {
+      await agentLoop(page);
+      if (loop % countEvery === 0 || loop === loops) counted.push([loop, await counts(cdp)]);
+    }
     const seconds = (performance.now() - started) / 1000;
-    return { loops, start, end: await counts(cdp), hiddenRenderings, seconds };
+    return {
+      loops,
+      start: counted[0]![1],
+      end: counted.at(-1)![1],
+      heapSlope: slope(counted.map(([loop, count]) => [loop, count.heapBytes])),
+      heapSlopeWithoutCode: slope(counted.map(([loop, count]) => [loop, count.heapBytes - count.codeBytes])),
+      counts: counted.length,
+      hiddenRenderings,
+      seconds,
+    };
   } finally {
     await browser.close();
   }
@@ -445,8 +477,8 @@ export async function benchScreens(): Promise<ScreenFigures> {
     }
     const { start, end } = loop;
     console.log(
-      `  heap ${megabytes(start.heapBytes)} -> ${megabytes(end.heapBytes)} (${((end.heapBytes - start.heapBytes) / loop.loops / 1024).toFixed(1)} KB a loop; ` +
-        `the engine's compiled code aside ${((end.heapBytes - end.codeBytes - start.heapBytes + start.codeBytes) / loop.loops / 1024).toFixed(1)} KB a loop), ` +
+      `  heap ${megabytes(start.heapBytes)} -> ${megabytes(end.heapBytes)} (${(loop.heapSlope / 1024).toFixed(1)} KB a loop; ` +
+        `the engine's compiled code aside ${(loop.heapSlopeWithoutCode / 1024).toFixed(1)} KB a loop; slopes through ${loop.counts} counts, one every ${countEvery} loops), ` +
         `DOM nodes ${start.nodes} -> ${end.nodes}, listeners ${start.listeners} -> ${end.listeners}, detached nodes ${start.detachedNodes} -> ${end.detachedNodes}, ` +
         `renderings in a hidden subtree ${loop.hiddenRenderings}, ${loop.seconds.toFixed(0)} s (load ${figures.load})`,
     );

@@ -123,9 +123,8 @@ function goalRows(lists, screens) {
         reference ? '' : met(medianMs <= 150 && worstMs <= 200),
       ]);
     }
-    const { loops, start, end } = screens.endurance;
-    const perLoop = (end.heapBytes - start.heapBytes) / loops / 1024;
-    const withoutCode = (end.heapBytes - end.codeBytes - start.heapBytes + start.codeBytes) / loops / 1024;
+    const { loops, start, end, heapSlope, heapSlopeWithoutCode } = screens.endurance;
+    const [perLoop, withoutCode] = [heapSlope / 1024, heapSlopeWithoutCode / 1024];
     rows.push([
       `heap growth over ${loops} loops of agent work, after warm-up`,
       `${perLoop.toFixed(1)} KB a loop (${withoutCode.toFixed(1)} KB without the engine's compiled code); DOM nodes ${start.nodes} → ${end.nodes}, listeners ${start.listeners} → ${end.listeners}, detached nodes ${start.detachedNodes} → ${end.detachedNodes}`,
