@@ -2,13 +2,13 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Asks Chromium to compile a whole script on a background thread while it downloads, not function by function on first call. */
-export const compileHint = '//# allFunctionsCalledOnLoad\n';
+const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The page's own scripts: the entry and its chunks, whose hashes may hold any letter, "-" and "_" (the local store's
  * worker compiles apart, on its own thread).
  */
-export const pageScript = /^(main|chunk)-[\w-]+\.js$/;
+const pageScript = /^(main|chunk)-[\w-]+\.js$/;
 
 /** Puts the compile hint first in each page script in `dir`; true when done. */
 export function addCompileHints(dir) {
