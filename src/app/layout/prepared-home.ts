@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 
 import { HomePage } from '../pages/home/home-page';
+import { preparedStage } from '../widgets/prepared-stage/prepared-stage';
 
 /** A home screen made ahead of time, and the stage beneath the shown screen where it is drawn meanwhile. */
 interface Prepared {
@@ -32,11 +33,7 @@ export class PreparedHome {
     if (this.prepared) {
       return;
     }
-    const stage = this.document.createElement('div');
-    stage.className = 'prepared-screen';
-    stage.inert = true;
-    stage.setAttribute('aria-hidden', 'true');
-    this.document.body.append(stage);
+    const stage = preparedStage(this.document);
     const home = createComponent(HomePage, { environmentInjector: this.injector });
     stage.append(home.location.nativeElement);
     this.appRef.attachView(home.hostView);

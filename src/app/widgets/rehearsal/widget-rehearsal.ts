@@ -12,6 +12,7 @@ import { AsyncSubmitButton } from '../busy-buttons/async-submit-button';
 import { LabeledInput } from '../labeled-input/labeled-input';
 import { PaginationList } from '../paged-list/pagination-list';
 import { AppReactivePhoneNumberField } from '../phone-number-field/phone-number-field';
+import { preparedStage } from '../prepared-stage/prepared-stage';
 import { AppReactiveTextInput } from '../text-input/text-input';
 
 /** The widgets the screens one tap away from the dashboard are made of, each once, with nothing to fetch or send. */
@@ -83,12 +84,7 @@ class WidgetRehearsal {
  * first preparing their templates, compiling their code and adopting their style sheets.
  */
 export function rehearseWidgets(injector: EnvironmentInjector): void {
-  const document = injector.get(DOCUMENT);
-  const stage = document.createElement('div');
-  stage.className = 'prepared-screen';
-  stage.inert = true;
-  stage.setAttribute('aria-hidden', 'true');
-  document.body.append(stage);
+  const stage = preparedStage(injector.get(DOCUMENT));
   const rehearsal = createComponent(WidgetRehearsal, { environmentInjector: injector });
   try {
     stage.append(rehearsal.location.nativeElement);
