@@ -8,6 +8,7 @@ import {
   looked,
   moneyScreens,
   paygAgent,
+  repeatDialog,
   repeatQuestion,
   savingsAgent,
   sentAfter,
@@ -71,9 +72,9 @@ async function startAtHome(page: Page): Promise<void> {
 async function repeatIsAsked(page: Page, screen: MoneyScreen): Promise<void> {
   await screen.open(page);
   await screen.pressAgain(page);
-  await expect(confirmDialog(page)).toContainText(repeatQuestion);
-  await confirmDialog(page).getByRole('button', { name: 'Cancel' }).click();
-  await expect(confirmDialog(page)).toHaveCount(0);
+  await expect(repeatDialog(page)).toContainText(repeatQuestion);
+  await repeatDialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(repeatDialog(page)).toHaveCount(0);
 }
 
 /** The single sales of the plate to Musa in the books. */

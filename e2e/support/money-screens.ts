@@ -17,8 +17,8 @@ export const enforcer = '08061234567';
 /** How an operation ended on screen. */
 export type Told = 'done' | 'refused' | 'notConfirmed';
 
-/** The question before repeating an operation that may have gone through. */
-export const repeatQuestion = 'This may already have gone through. Do it again?';
+/** What the question before repeating an operation that may have gone through says of the earlier one. */
+export const repeatQuestion = 'we could not confirm whether it went through';
 
 /** The pauses of the app's look for a lost answer, in milliseconds, between its four looks. */
 export const lookPausesMs: readonly number[] = [2000, 3000, 5000];
@@ -61,6 +61,8 @@ export const toast = (page: Page) => page.locator('.toast');
 export const alert = (page: Page) => page.getByRole('alertdialog');
 /** The shared confirmation dialog. */
 export const confirmDialog = (page: Page) => page.getByRole('dialog', { name: 'Confirm' });
+/** The question before repeating an operation that may have gone through ("Sell again?", "Transfer again?", …). */
+export const repeatDialog = (page: Page) => page.getByRole('dialog', { name: / again\?$/ });
 
 /** Waits for the first of the screen's possible outcomes and names it. */
 export async function firstShown(page: Page, outcomes: Readonly<Record<Told, Locator>>): Promise<Told> {
