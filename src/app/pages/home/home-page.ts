@@ -125,18 +125,20 @@ export class HomePage {
     this.recheckMoney();
   }
 
-  /** Transfers balance; a transfer that went through renews the agent record. */
+  /** Transfers balance; a transfer that went through renews the agent record; the dashboard, shown again, looks for what is unsettled. */
   protected async transfer(agent: TicketAgentResource): Promise<void> {
     if (await this.accountActions.transferBalance(agent)) {
       this.dashboard.renewUsers();
     }
+    this.recheckMoney();
   }
 
-  /** Withdraws savings; a withdrawal that went through renews the agent record. */
+  /** Withdraws savings; a withdrawal that went through renews the agent record; the dashboard, shown again, looks for what is unsettled. */
   protected async withdraw(agent: TicketAgentResource): Promise<void> {
     if (await this.accountActions.withdrawSavings(agent)) {
       this.dashboard.renewUsers();
     }
+    this.recheckMoney();
   }
 
   /** Opens the vending screen, then renews the agent record and the statistics. */

@@ -34,7 +34,8 @@ export class PaymentDialogs {
       autoFocus: 'dialog',
     });
     closeOnEscape(ref, this.document);
-    return (await firstValueFrom(ref.afterClosed())) ?? ref.componentInstance.endWhenLeft();
+    const report = ref.componentInstance;
+    return (await firstValueFrom(ref.afterClosed())) ?? report.endWhenLeft();
   }
 
   /** Opens a dialog that Escape closes without a value; `tapOutside` lets a tap outside close it too, once it has opened. */
