@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { fillSale } from './support/money-screens';
 import { coveredFloatingButtons } from './support/paint-order';
 import { signIn } from './support/sign-in';
 import type { StandInControl } from './support/stand-in-control';
@@ -97,11 +98,7 @@ const views: readonly [string, (page: Page, control: StandInControl) => Promise<
   }],
   ['sale confirmation and success alert', async (page) => {
     await screen(page, '/vend-ticket', 'Vend Ticket');
-    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
-    await page.getByRole('combobox').nth(1).click();
-    await page.getByRole('option', { name: /^Tricycle/ }).click();
-    await page.getByPlaceholder('Enter phone number').fill('08031234567');
-    await page.getByPlaceholder('John Doe').fill('Musa');
+    await fillSale(page, { plate: 'KAN999ZZ', phone: '08031234567' });
     await page.getByRole('button', { name: 'Vend ticket' }).click();
     await expect(page.getByRole('dialog', { name: 'Confirm' })).toBeVisible();
     await page.getByRole('button', { name: 'Continue' }).click();

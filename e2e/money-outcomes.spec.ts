@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { alert, choose, confirmDialog, enforcer, lookPausesMs, paygAgent, repeatDialog, savingsAgent, toast } from './support/money-screens';
+import {
+  alert,
+  choose,
+  confirmDialog,
+  enforcer,
+  fillSale,
+  lookPausesMs,
+  paygAgent,
+  repeatDialog,
+  savingsAgent,
+  toast,
+  vendAndConfirm,
+} from './support/money-screens';
 import { demoPassword, signIn, signInOnScreen } from './support/sign-in';
 import { StandInBooks, booksHeader } from './support/stand-in-books';
 import { openInApp } from './support/open-in-app';
@@ -87,15 +99,11 @@ async function readNotConfirmed(page: Page, text = 'We could not confirm whether
   await alert(page).getByRole('button', { name: 'OKAY' }).click();
 }
 
-/** Sells a single Tricycle ticket for `plate` from the dashboard and reads its success alert. */
+/** Sells a single Tricycle ticket for `plate` from the dashboard. */
 async function sellTricycle(page: Page, plate: string) {
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
-  await page.getByPlaceholder('Enter ID/Plate number').fill(plate);
-  await choose(page, page.getByRole('combobox').nth(1), /^Tricycle/);
-  await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
-  await page.getByPlaceholder('John Doe').fill('Musa');
-  await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
-  await confirmDialog(page).getByRole('button', { name: 'Continue' }).click();
+  await fillSale(page, { plate });
+  await vendAndConfirm(page);
 }
 
 /** The path of a savings withdrawal; ":id" is the agent's. */
@@ -256,12 +264,8 @@ test.describe('what the agent is told of a lost answer', () => {
     await page.getByRole('button', { name: 'Vend a ticket' }).click();
     await expect.poll(() => appRequests(control, 'GET', '/v1/ticket-vending')).toBe(1);
     await control.queueOverride({ method: 'GET', path: '/v1/ticket-vending', hold: true });
-    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN101SL');
-    await choose(page, page.getByRole('combobox').nth(1), /^Tricycle/);
-    await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
-    await page.getByPlaceholder('John Doe').fill('Musa');
-    await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
-    await confirmDialog(page).getByRole('button', { name: 'Continue' }).click();
+    await fillSale(page, { plate: 'KAN101SL' });
+    await vendAndConfirm(page);
 
     await expect(alert(page).getByText(`Ticket sold to ${savingsAgent} (KAN101SL)`)).toBeVisible();
     expect(await control.held()).toEqual([expect.objectContaining({ method: 'GET', path: '/v1/ticket-vending' })]);
@@ -273,10 +277,7 @@ test.describe('what the agent is told of a lost answer', () => {
     await signIn(page, savingsAgent);
     await page.getByRole('button', { name: 'Vend a ticket' }).click();
     await expect.poll(() => appRequests(control, 'GET', '/v1/ticket-vending')).toBe(1);
-    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN202HG');
-    await choose(page, page.getByRole('combobox').nth(1), /^Tricycle/);
-    await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
-    await page.getByPlaceholder('John Doe').fill('Musa');
+    await fillSale(page, { plate: 'KAN202HG' });
     await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', ...neverActed });
     await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
     await expect.poll(() => appRequests(control, 'GET', '/v1/ticket-vending')).toBe(2);
@@ -377,10 +378,7 @@ test.describe('signing out with an operation not confirmed', () => {
     await expect(question).toHaveCount(0);
     await expect(page).toHaveURL((url) => url.pathname === '/');
     await page.getByRole('button', { name: 'Vend a ticket' }).click();
-    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN909SO');
-    await choose(page, page.getByRole('combobox').nth(1), /^Tricycle/);
-    await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
-    await page.getByPlaceholder('John Doe').fill('Musa');
+    await fillSale(page, { plate: 'KAN909SO' });
     await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
     await expect(repeatDialog(page)).toContainText('You pressed a Tricycle (Keke Napep) ticket for KAN909SO');
   });

@@ -5,6 +5,7 @@ import {
   type MoneyScreen,
   alert,
   confirmDialog,
+  fillSale,
   looked,
   moneyScreens,
   paygAgent,
@@ -52,14 +53,6 @@ async function openCheckout(page: Page, control: StandInControl): Promise<void> 
   await expect(page.getByRole('dialog', { name: 'Simulated payment gateway' })).toBeVisible();
 }
 
-/** Fills the single sale on the vending screen shown. */
-async function fillSale(page: Page): Promise<void> {
-  await page.getByPlaceholder('Enter ID/Plate number').fill(plate);
-  await page.getByRole('combobox').nth(1).click();
-  await page.getByRole('option', { name: /^Tricycle/ }).click();
-  await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
-  await page.getByPlaceholder('John Doe').fill('Musa');
-}
 
 /** Starts the app anew at its first address and waits for the dashboard of the sign-in it restores. */
 async function startAtHome(page: Page): Promise<void> {
@@ -239,7 +232,7 @@ test.describe('the operation journal', () => {
 
 /** Fills the single sale on the vending screen shown and sends it, held by the stand-in and dropped at once. */
 async function fillAndHold(page: Page, control: StandInControl): Promise<void> {
-  await fillSale(page);
+  await fillSale(page, { plate });
   await sendHeld(page, control, { drop: true });
 }
 
@@ -273,7 +266,7 @@ async function agentSeesNothingOfTheFirst(page: Page, control: StandInControl, s
   await page.clock.runFor(60_000);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
-  await fillSale(page);
+  await fillSale(page, { plate });
   await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
   await expect(confirmDialog(page)).toContainText('Are you sure you want to proceed?');
   await confirmDialog(page).getByRole('button', { name: 'Cancel' }).click();

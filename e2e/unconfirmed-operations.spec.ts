@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { fillSale, plateField } from './support/money-screens';
 import { payThroughGateway } from './support/gateway';
 import { demoPassword, signIn } from './support/sign-in';
 import { StandInBooks } from './support/stand-in-books';
@@ -14,11 +15,7 @@ test('a sale whose answer is lost, the history read neither at the opening nor a
   // The reads of the newest sales as the screen opens and at the press fail, and then the sale's own answer is lost.
   await control.queueOverride({ method: 'GET', path: '/v1/ticket-vending', status: 503, bodyText: '<html>busy</html>', contentType: 'text/html', times: 2 });
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
-  await page.getByPlaceholder('Enter ID/Plate number').fill(plate);
-  await page.getByRole('combobox').nth(1).click();
-  await page.getByRole('option', { name: /^Tricycle/ }).click();
-  await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
-  await page.getByPlaceholder('John Doe').fill('Musa');
+  await fillSale(page, { plate });
   await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', afterActing: true, drop: true });
 
   const vend = page.getByRole('button', { name: 'Vend ticket' });
@@ -28,7 +25,7 @@ test('a sale whose answer is lost, the history read neither at the opening nor a
   await expect(notConfirmed.getByText('Not confirmed')).toBeVisible();
   await expect(notConfirmed).toContainText('We could not confirm whether this went through. Check the vending history before selling again.');
   await notConfirmed.getByRole('button', { name: 'OKAY' }).click();
-  await expect(page.getByPlaceholder('Enter ID/Plate number')).toHaveValue(plate);
+  await expect(plateField(page)).toHaveValue(plate);
 
   await vend.click();
   const question = page.getByRole('dialog', { name: 'Sell again?' });

@@ -3,6 +3,7 @@ import vendingFixture from '../../../../fixtures/wire/ticket-vending-response1.j
 import bulkVendingFixture from '../../../../fixtures/wire/ticket-bulk-vending-response1.json';
 import singleHistoryFixture from '../../../../fixtures/wire/ticket-vending-response.json';
 import bulkHistoryFixture from '../../../../fixtures/wire/ticket-bulk-vending-response.json';
+import { vendingSettings } from '../../../../fixtures/vending-settings';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
@@ -13,15 +14,7 @@ import { PlateLookUpOutcome, PlateNumberLookUp } from './plate-number-look-up';
 import { VendTicketPage } from './vend-ticket-page';
 import { ScreenDriver, TicketScreensTestBed, renderScreen, setUpTicketScreens } from './testing/ticket-screens-test-bed';
 
-const allTypes = {
-  ALLOW_SINGLE_VENDING: 'true',
-  ALLOW_WEEKLY_VENDING: 'true',
-  ALLOW_MONTHLY_VENDING: 'true',
-  ALLOW_BULK_VENDING: 'true',
-  WEEKLY_DAYS: '7',
-  MONTHLY_DAYS: '30',
-  DISCOUNT_MESSAGE: 'Save 5% on bulk',
-};
+const allTypes = { ...vendingSettings, DISCOUNT_MESSAGE: 'Save 5% on bulk' };
 
 const keke = 'Tricycle (Keke Napep) (N500';
 const bus = 'Commercial Bus (18 Seater) (N1500)';
