@@ -17,6 +17,7 @@ import {
 import { demoPassword, signIn, signInOnScreen } from './support/sign-in';
 import { StandInBooks, booksHeader } from './support/stand-in-books';
 import { openInApp } from './support/open-in-app';
+import { payThroughGateway } from './support/gateway';
 import type { LoggedRequest } from '../stand-in-backend/src/request-log';
 import type { StandInControl } from './support/stand-in-control';
 
@@ -390,4 +391,29 @@ test.describe('signing out with an operation not confirmed', () => {
     await signInOnScreen(page, savingsAgent);
     await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   });
+});
+
+test('a gateway payment whose verification a 401 stopped is verified and told, with its reference, on the dashboard after the same agent signs in again', async ({ page, control }) => {
+  await page.clock.install();
+  await control.patchSettings({ APP_VERSION: null });
+  await signIn(page, paygAgent);
+  await openInApp(page, '/wallet');
+  const verification = '/v1/payments-isw-reference-verification';
+  await control.queueOverride({ method: 'GET', path: verification, status: 200, body: { status: 'pending', message: 'Awaiting payment' } });
+  await control.queueOverride({ method: 'GET', path: verification, status: 401, body: { message: 'Unauthenticated.' } });
+  await page.getByPlaceholder('Enter amount').fill('5000');
+  await page.locator('app-async-submit-button', { hasText: 'Fund' }).click();
+  await payThroughGateway(page, '₦5,000.00');
+  await expect.poll(() => appRequests(control, 'GET', verification)).toBe(1);
+  const reference = (await control.requests()).filter(isApps('GET', verification))[0].query['ref_number'];
+  await page.clock.runFor(5_000);
+  await expect(page).toHaveURL((url) => url.pathname === '/login');
+
+  await signInOnScreen(page, paygAgent);
+  // The verification goes on 5 seconds after its last request, for the same agent signed in again.
+  await page.clock.runFor(5_000);
+  await expect(alert(page).getByText(`Wallet has been funded successfully. Your reference is ${reference}`)).toBeVisible();
+  const sent = (await control.requests()).filter(isApps('GET', verification));
+  expect(sent).toHaveLength(3);
+  expect(sent.every((r) => r.query['ref_number'] === reference)).toBe(true);
 });

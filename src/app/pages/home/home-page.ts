@@ -9,6 +9,7 @@ import {
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconModule } from '@angular/material/icon';
+import { Router } from '@angular/router';
 import { filter, fromEvent } from 'rxjs';
 
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
@@ -20,6 +21,7 @@ import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { moneyOperationKinds } from '../../money/money-operations';
 import { PendingOperations } from '../../money/pending-operations';
+import { LeftGatewayPayments } from '../wallet/left-gateway-payments';
 import { capitalizeFirstCharacterOnly, initials, titleCase } from '../../utils/string-extension';
 import { RehearsalSchedule } from '../../widgets/rehearsal/rehearsal-schedule';
 import { AccountActions } from './account-actions';
@@ -47,6 +49,8 @@ export class HomePage {
   private readonly links = inject(HomeLinks);
   private readonly accountActions = inject(AccountActions);
   private readonly pending = inject(PendingOperations);
+  private readonly gatewayPayments = inject(LeftGatewayPayments);
+  private readonly router = inject(Router);
   private readonly installedVersion = signal<string | undefined>(undefined);
 
   /** The screen's data and its refresh keys. */
@@ -104,13 +108,22 @@ export class HomePage {
       .subscribe(() => this.recheckMoney());
   }
 
-  /** Looks again for the money operations not settled yet; one found renews the dashboard. */
+  /** Looks again for the money operations and gateway payments not settled yet; one found renews the dashboard. */
   private recheckMoney(): void {
     void this.pending.recheck(moneyOperationKinds).then((found) => {
       if (found.length > 0) {
         this.dashboard.refreshAll();
       }
     });
+    // The wallet screen verifies kept payments itself, beside its loader, when it is the one shown.
+    const shown = this.router.currentNavigation()?.finalUrl ?? this.router.parseUrl(this.router.url);
+    if (this.router.serializeUrl(shown).split(/[?#]/)[0] === '/') {
+      void this.gatewayPayments.verifyAndTell().then((funded) => {
+        if (funded) {
+          this.dashboard.refreshAll();
+        }
+      });
+    }
   }
 
   /** Pull to refresh: renews the agent record and the statistics. */
