@@ -8,6 +8,7 @@ import {
   enforcer,
   fillSale,
   lookPausesMs,
+  offlineReport,
   paygAgent,
   repeatDialog,
   savingsAgent,
@@ -296,22 +297,10 @@ test.describe('what the agent is told of a lost answer', () => {
 });
 
 test.describe('leaving the offline payment report', () => {
-  /** Opens the report form of a ₦1,500 payment into Access Bank by Halima Sani, filled. */
+  /** Signs in as the pay-as-you-go agent and fills the report form of a ₦1,500 payment into Access Bank by Halima Sani. */
   async function openReport(page: Page, control: StandInControl) {
-    await control.patchSettings({ APP_VERSION: null });
-    await signIn(page, paygAgent);
-    await openInApp(page, '/wallet');
-    await page.getByPlaceholder('Enter amount').fill('1500');
-    await page.locator('app-async-submit-button', { hasText: 'Fund' }).click();
-    await page.locator('.card', { hasText: 'Offline' }).click();
-    await page.getByRole('dialog', { name: 'Offline Payment Instructions' }).getByRole('button', { name: 'I have made the payment' }).click();
-    const report = page.getByRole('dialog', { name: 'Enter payment details' });
-    await choose(page, report.getByRole('combobox'), 'Access Bank');
-    await report.locator('app-labeled-input', { hasText: 'Payer name' }).locator('input').fill('Halima Sani');
-    await report.locator('app-reactive-date-field input').click();
-    await page.getByRole('dialog').last().getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(report.locator('app-reactive-date-field input')).not.toHaveValue('');
-    return report;
+    await offlineReport.prepare(page, control);
+    return page.getByRole('dialog', { name: 'Enter payment details' });
   }
 
   test('by the back key while its request is out never tells failure, and the report is told logged once the backend answers', async ({ page, control }) => {

@@ -373,7 +373,7 @@ function moneyDialog(kind: 'transfer' | 'wallet' | 'bank'): MoneyScreen {
 const payerName = 'Halima Sani';
 
 /** The report of an offline bank payment from the wallet screen. */
-const offlineReport: MoneyScreen = {
+export const offlineReport: MoneyScreen = {
   name: 'offline payment report',
   method: 'POST',
   path: '/v1/payments',
