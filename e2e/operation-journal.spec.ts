@@ -241,7 +241,15 @@ async function leaveAgentWork(page: Page, control: StandInControl): Promise<void
   await openCheckout(page, control);
   const reference = (await control.requests()).find((r) => r.path === '/v1/payments-isw-generate-reference');
   expect(reference).toBeDefined();
-  // The app restarts on the dashboard, which verifies no payment: the reference stays kept.
+  // The app restarts on the dashboard, which verifies the kept payment again; the backend says it is still pending, so
+  // the reference stays kept.
+  await control.queueOverride({
+    method: 'GET',
+    path: '/v1/payments-isw-reference-verification',
+    status: 200,
+    body: { status: 'pending', message: 'Awaiting payment' },
+    times: 12,
+  });
   await page.goto('/');
   await page.clock.runFor(5_000);
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
@@ -283,6 +291,7 @@ test.describe('the journal of one agent and another', () => {
     await leaveAgentWork(page, control);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await page.getByRole('dialog', { name: 'Not confirmed yet' }).getByRole('button', { name: 'Sign out anyway' }).click();
     await page.close();
 
     const next = await context.newPage();

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { Session } from '../../services/session';
 import { GatewayPayments } from '../../utils/actions/gateway-payments';
 import { AlertService } from '../../widgets/alerts/alert-service';
 import { PaymentVerifications } from './payment-verifications';
@@ -14,6 +15,7 @@ export class LeftGatewayPayments {
   private readonly verifications = inject(PaymentVerifications);
   private readonly payments = inject(GatewayPayments);
   private readonly alerts = inject(AlertService);
+  private readonly session = inject(Session);
   /** The references whose outcome is awaited here, so that each is told once. */
   private readonly awaited = new Set<string>();
 
@@ -27,6 +29,10 @@ export class LeftGatewayPayments {
     payments.forEach((payment) => this.awaited.add(payment.reference));
     for (const payment of payments) {
       const status = await this.verifications.resume(payment).finally(() => this.awaited.delete(payment.reference));
+      if (this.session.user()?.id !== payment.agentId) {
+        // Another agent signed in meanwhile: the payment is never told to them, and stays for its own agent.
+        return funded;
+      }
       if (status === 'success') {
         funded = true;
         await this.alerts.success(walletMessages.resumedFunded + payment.reference);
