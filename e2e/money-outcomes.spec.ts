@@ -171,6 +171,31 @@ test.describe('a record counts for a lost operation only when nothing else expla
     });
   }
 
+  test('a sale never made is not told done once the agent sold it again through the question', async ({ page, control }) => {
+    await signIn(page, savingsAgent);
+    await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', ...neverActed });
+    await sellTricycle(page, 'KAN777SA');
+    await fourLooks(page, control, '/v1/ticket-vending', await logAfter(control, 'POST', '/v1/ticket-vending', 1));
+    await readNotConfirmed(page, 'Check the vending history before selling again.');
+
+    await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
+    await expect(repeatDialog(page)).toContainText('You pressed a Tricycle (Keke Napep) ticket for KAN777SA');
+    await repeatDialog(page).getByRole('button', { name: 'Sell again' }).click();
+    await confirmDialog(page).getByRole('button', { name: 'Continue' }).click();
+    await alert(page).getByText(`Ticket sold to ${savingsAgent} (KAN777SA)`).waitFor();
+    await alert(page).getByRole('button', { name: 'OKAY' }).click();
+    const since = (await control.requests()).length;
+    await restart(page);
+    // The dashboard looks for the first sale again, with the second one's record in the history.
+    await fourLooks(page, control, '/v1/ticket-vending', since);
+
+    await page.getByRole('button', { name: 'Vend a ticket' }).click();
+    await fillSale(page, { plate: 'KAN777SA' });
+    await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
+    await expect(repeatDialog(page)).toContainText('You pressed a Tricycle (Keke Napep) ticket for KAN777SA');
+    expect(await new StandInBooks(control, savingsAgent, demoPassword).sales('KAN777SA')).toBe(1);
+  });
+
   test('a withdrawal to the bank never made is not told done when a larger one to the wallet went through', async ({ page, control }) => {
     await signIn(page, savingsAgent);
     const books = new StandInBooks(control, savingsAgent, demoPassword);
