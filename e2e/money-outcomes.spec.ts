@@ -196,6 +196,30 @@ test.describe('a record counts for a lost operation only when nothing else expla
     expect(await new StandInBooks(control, savingsAgent, demoPassword).sales('KAN777SA')).toBe(1);
   });
 
+  test('a payment report never filed is not told done once the agent filed it again through the question, across a restart', async ({ page, control }) => {
+    await offlineReport.prepare(page, control);
+    const report = page.getByRole('dialog', { name: 'Enter payment details' });
+    await control.queueOverride({ method: 'POST', path: '/v1/payments', ...neverActed });
+    await report.getByRole('button', { name: 'Submit', exact: true }).click();
+    await fourLooks(page, control, offlineReport.lookPath, await logAfter(control, 'POST', '/v1/payments', 1));
+    await readNotConfirmed(page);
+
+    await report.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(repeatDialog(page)).toContainText('You pressed a payment report of ₦1,500.00 paid into Access Bank');
+    await repeatDialog(page).getByRole('button', { name: 'Report again' }).click();
+    await alert(page).getByText('Your payment has been logged', { exact: false }).waitFor();
+    await alert(page).getByRole('button', { name: 'OKAY' }).click();
+    const since = (await control.requests()).length;
+    await restart(page);
+    // The dashboard looks for the first report again, with the second one's record in the payments.
+    await fourLooks(page, control, offlineReport.lookPath, since);
+
+    await offlineReport.open(page);
+    await report.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(repeatDialog(page)).toContainText('You pressed a payment report of ₦1,500.00 paid into Access Bank');
+    expect(await new StandInBooks(control, paygAgent, demoPassword).payments('Halima Sani')).toBe(1);
+  });
+
   test('a withdrawal to the bank never made is not told done when a larger one to the wallet went through', async ({ page, control }) => {
     await signIn(page, savingsAgent);
     const books = new StandInBooks(control, savingsAgent, demoPassword);
