@@ -111,7 +111,7 @@ function hasFields(value: unknown, fields: Readonly<Record<string, FieldType>>):
   return isObject(value) && Object.entries(fields).every(([name, type]) => fits(value[name], type));
 }
 
-/** What the records held before, as stored: a row of an earlier build has no time of its read. */
+/** What the records held before, as stored: a row may have been written without the time of its read. */
 type StoredBefore = Omit<RecordsBefore, 'readAt'> & { readonly readAt?: number };
 
 function isBefore(value: unknown): value is StoredBefore | null {

@@ -99,7 +99,7 @@ describe('OperationJournal', () => {
     expect((await database.journalOf('31')).map((row) => row.id)).toEqual(['w-other']);
   });
 
-  it('reads back an operation of an earlier build whose read before has no time, as read at the start', async () => {
+  it('reads back an operation whose read before was stored without its time, as read at the start', async () => {
     const { journal, database } = setUp();
     await database.addJournalEntry({
       id: 'w-early',
