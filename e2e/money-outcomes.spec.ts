@@ -18,7 +18,7 @@ import {
 import { demoPassword, signIn, signInOnScreen } from './support/sign-in';
 import { StandInBooks, booksHeader } from './support/stand-in-books';
 import { openInApp } from './support/open-in-app';
-import { payThroughGateway } from './support/gateway';
+import { payThroughGateway, verificationPath, verificationsPending } from './support/gateway';
 import type { LoggedRequest } from '../stand-in-backend/src/request-log';
 import type { StandInControl } from './support/stand-in-control';
 
@@ -436,8 +436,8 @@ test('a gateway payment whose verification a 401 stopped is verified and told, w
   await control.patchSettings({ APP_VERSION: null });
   await signIn(page, paygAgent);
   await openInApp(page, '/wallet');
-  const verification = '/v1/payments-isw-reference-verification';
-  await control.queueOverride({ method: 'GET', path: verification, status: 200, body: { status: 'pending', message: 'Awaiting payment' } });
+  const verification = verificationPath;
+  await verificationsPending(control, 1);
   await control.queueOverride({ method: 'GET', path: verification, status: 401, body: { message: 'Unauthenticated.' } });
   await page.getByPlaceholder('Enter amount').fill('5000');
   await page.locator('app-async-submit-button', { hasText: 'Fund' }).click();

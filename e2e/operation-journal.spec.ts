@@ -20,6 +20,7 @@ import { demoPassword, signIn, signInOnScreen } from './support/sign-in';
 import { StandInBooks } from './support/stand-in-books';
 import type { StandInControl } from './support/stand-in-control';
 import { openInApp } from './support/open-in-app';
+import { verificationsPending } from './support/gateway';
 
 const singleSale = moneyScreens.find((screen) => screen.name === 'single sale')!;
 const transfer = moneyScreens.find((screen) => screen.name === 'transfer')!;
@@ -243,13 +244,7 @@ async function leaveAgentWork(page: Page, control: StandInControl): Promise<void
   expect(reference).toBeDefined();
   // The app restarts on the dashboard, which verifies the kept payment again; the backend says it is still pending, so
   // the reference stays kept.
-  await control.queueOverride({
-    method: 'GET',
-    path: '/v1/payments-isw-reference-verification',
-    status: 200,
-    body: { status: 'pending', message: 'Awaiting payment' },
-    times: 12,
-  });
+  await verificationsPending(control, 12);
   await page.goto('/');
   await page.clock.runFor(5_000);
   await page.getByRole('button', { name: 'Vend a ticket' }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { fillSale, plateField } from './support/money-screens';
-import { payThroughGateway } from './support/gateway';
+import { payThroughGateway, verificationsPending } from './support/gateway';
 import { demoPassword, signIn } from './support/sign-in';
 import { StandInBooks } from './support/stand-in-books';
 import { openInApp } from './support/open-in-app';
@@ -88,13 +88,7 @@ test('a gateway payment awaiting verification is verified after a reload, within
   await control.patchSettings({ APP_VERSION: null });
   await signIn(page, paygAgent);
   await openInApp(page, '/wallet');
-  await control.queueOverride({
-    method: 'GET',
-    path: '/v1/payments-isw-reference-verification',
-    status: 200,
-    body: { status: 'pending', message: 'Awaiting payment' },
-    times: 3,
-  });
+  await verificationsPending(control, 3);
   await page.getByPlaceholder('Enter amount').fill('5000');
   await page.locator('app-async-submit-button', { hasText: 'Fund' }).click();
   await payThroughGateway(page, '₦5,000.00');

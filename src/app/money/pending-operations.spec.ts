@@ -16,17 +16,9 @@ import { LOOK_AGAIN_PAUSES_MS, repeatQuestionWindowMs } from './operation-runner
 import { OperationChecks } from './operation-checks';
 import { OperationJournal } from './operation-journal';
 import { PendingOperations } from './pending-operations';
+import { singleSale } from './testing/money-operations';
 
-const sale: MoneyOperation = {
-  kind: 'sale',
-  list: 'single',
-  plateNumber: 'KAN321EA',
-  categoryId: 3,
-  categoryName: 'Tricycle (Keke Napep)',
-  phoneNumber: '08051234567',
-  ownerName: 'Bala',
-  quantity: 1,
-};
+const sale: MoneyOperation = singleSale;
 const transfer: MoneyOperation = { kind: 'transfer', amount: 500, phoneNumber: '08071234567', recipientName: 'Bala Usman' };
 const report: MoneyOperation = {
   kind: 'offlineReport',
