@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-import { backendBaseUrl } from '../../app/build-settings';
 import { customSerializer } from '../serializers';
 import { AppSettingApi } from './app-setting-api';
 import { AuthenticationServiceApi } from './authentication-service-api';
@@ -20,11 +19,8 @@ import { TicketVendingApi } from './ticket-vending-api';
 import { UserApi } from './user-api';
 import { WalletFundTransferApi } from './wallet-fund-transfer-api';
 
-/** The backend's base address; endpoint paths are appended to it. */
-export const BACKEND_BASE_URL = new InjectionToken<string>('BACKEND_BASE_URL', {
-  providedIn: 'root',
-  factory: () => backendBaseUrl,
-});
+/** The backend's base address, handed in by the application; endpoint paths are appended to it. */
+export const BACKEND_BASE_URL = new InjectionToken<string>('BACKEND_BASE_URL');
 
 /** The codec through which request records and answers travel: the application's serializer registry. */
 export const RECORD_CODEC = new InjectionToken<RecordCodec>('RECORD_CODEC', {
