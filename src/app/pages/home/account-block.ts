@@ -5,8 +5,8 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
 import { TicketAgentResourceAccountTypeEnum } from '../../../api-client/model/ticket-agent-resource';
 import { Session } from '../../services/session';
-import { AsyncIconButton } from '../../widgets/busy-buttons/public-api';
-import { ToastService } from '../../widgets/toast/public-api';
+import { AsyncIconButton } from '../../widgets/busy-buttons/async-icon-button';
+import { ToastService } from '../../widgets/toast/toast-service';
 import { DashboardAccountWidget } from './dashboard-account-widget';
 import type { AccountState } from './home-dashboard';
 

@@ -23,14 +23,14 @@ import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-butto
 import { WalletPaymentRow } from '../../widgets/custom/wallet-payment-row';
 import { WalletTransactionRow } from '../../widgets/custom/wallet-transaction-row';
 import { LoaderService } from '../../widgets/loader/loader-service';
+import { PageFetch } from '../../widgets/paged-list/page-state';
 import {
   PageEmptyTemplate,
   PageErrorTemplate,
-  PageFetch,
   PageInitialLoaderTemplate,
   PageItemTemplate,
-  PaginationList,
-} from '../../widgets/paged-list/public-api';
+} from '../../widgets/paged-list/page-templates';
+import { PaginationList } from '../../widgets/paged-list/pagination-list';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
 import { balanceRows } from './balance-rows';
