@@ -48,7 +48,6 @@ export class TicketApi {
     return new LoginApi(this.client);
   }
 
-  /** Password change. */
   getPasswordUpdateServiceApi(): PasswordUpdateServiceApi {
     return new PasswordUpdateServiceApi(this.client);
   }
@@ -63,7 +62,6 @@ export class TicketApi {
     return new TicketAgentCategoryApi(this.client);
   }
 
-  /** The agent's wallet transactions. */
   getTicketAgentWalletTransactionServiceApi(): TicketAgentWalletTransactionServiceApi {
     return new TicketAgentWalletTransactionServiceApi(this.client);
   }
@@ -93,12 +91,10 @@ export class TicketApi {
     return new TicketVendingApi(this.client);
   }
 
-  /** Users. */
   getUserApi(): UserApi {
     return new UserApi(this.client);
   }
 
-  /** Wallet transfers. */
   getWalletFundTransferApi(): WalletFundTransferApi {
     return new WalletFundTransferApi(this.client);
   }

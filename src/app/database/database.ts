@@ -49,7 +49,6 @@ export const SQL_CONNECTION = new InjectionToken<SqlConnection>('SQL_CONNECTION'
  */
 @Injectable({ providedIn: 'root' })
 export class Database {
-  /** Table "user". */
   readonly user = new UserTable();
   /** Every table of the schema. */
   readonly allSchemaEntities: readonly UserTable[] = [this.user];
@@ -135,7 +134,6 @@ export class Database {
     });
   }
 
-  /** Deletes one journal entry. */
   removeJournalEntry(id: string): Promise<void> {
     return this.serially(async () => {
       await this.connection.run(deleteJournalEntrySql(id));

@@ -33,7 +33,6 @@ export interface UserFields {
   readonly phoneNumber?: string | null;
   /** The user's roles, joined with ",". */
   readonly role?: string | null;
-  /** The agent type. */
   readonly agentType?: string | null;
 }
 
@@ -105,7 +104,6 @@ export class UserData {
   readonly phoneNumber: string | null;
   /** The user's roles, joined with ",". */
   readonly role: string | null;
-  /** The agent type. */
   readonly agentType: string | null;
   readonly #lastLoginMillis: number | null;
 

@@ -30,10 +30,8 @@ export abstract class Palette {
   readonly success = '#4caf50';
 }
 
-/** The palette of the light theme. */
 export class LightPalette extends Palette {}
 
-/** The palette of the dark theme. */
 export class DarkPalette extends Palette {}
 
 /** The colour scheme of the document root for each mode. */

@@ -11,9 +11,7 @@ export interface ApiRequest {
   readonly path: string;
   /** Values of the route's ":name" path segments. */
   readonly params: Readonly<Record<string, string>>;
-  /** The query parameters. */
   readonly query: URLSearchParams;
-  /** The request headers. */
   readonly headers: IncomingHttpHeaders;
   /** The body exactly as received. */
   readonly bodyText: string;

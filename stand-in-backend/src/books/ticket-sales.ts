@@ -38,7 +38,6 @@ export interface TicketSale {
   readonly plateNumber: string;
   /** The owner's phone number. */
   readonly phoneNumber: string;
-  /** The owner's name. */
   readonly ownerName: string;
   /** The category sold. */
   readonly category: SoldCategory;

@@ -10,7 +10,6 @@ import type { StandInState } from '../stand-in-state';
 
 /** One row of the control route table. */
 export interface ControlRoute {
-  /** The method. */
   readonly method: HttpMethod;
   /** The full path, under "/__control". */
   readonly path: string;

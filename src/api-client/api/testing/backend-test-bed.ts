@@ -39,5 +39,4 @@ export function setUpBackend(): BackendTestBed {
   return { api: TestBed.inject(TicketApi), backend: TestBed.inject(HttpTestingController), router: TestBed.inject(Router) };
 }
 
-/** Headers of a JSON answer. */
 export const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;

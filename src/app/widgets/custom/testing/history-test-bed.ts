@@ -46,7 +46,6 @@ export interface HistoryTestBed<T> {
   readonly fixture: ComponentFixture<T>;
   /** The stand-in for the network. */
   readonly backend: HttpTestingController;
-  /** The navigator double. */
   readonly navigator: FakeNavigator;
   /** The viewport the paged lists see. */
   readonly viewport: FakeScrollMeasure;
