@@ -45,7 +45,6 @@ export class StandInControl {
     return this.call('GET', '/__control/requests');
   }
 
-  /** Forgets the logged requests. */
   async clearRequests(): Promise<void> {
     await this.call('DELETE', '/__control/requests');
   }

@@ -33,7 +33,6 @@ export const RECORD_CODEC = new InjectionToken<RecordCodec>('RECORD_CODEC', {
 export class TicketApi {
   private readonly client = new EndpointClient(inject(HttpClient), inject(BACKEND_BASE_URL), inject(RECORD_CODEC));
 
-  /** The backend settings. */
   getAppSettingApi(): AppSettingApi {
     return new AppSettingApi(this.client);
   }
@@ -43,7 +42,6 @@ export class TicketApi {
     return new AuthenticationServiceApi(this.client);
   }
 
-  /** Sign-in. */
   getLoginApi(): LoginApi {
     return new LoginApi(this.client);
   }
@@ -57,7 +55,6 @@ export class TicketApi {
     return new PaymentServiceApi(this.client);
   }
 
-  /** The agent's ticket categories. */
   getTicketAgentCategoryApi(): TicketAgentCategoryApi {
     return new TicketAgentCategoryApi(this.client);
   }

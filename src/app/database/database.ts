@@ -89,7 +89,6 @@ export class Database {
     });
   }
 
-  /** Deletes every stored user. */
   removeAllUsers(): Promise<void> {
     return this.serially(async () => {
       await this.connection.run(sql(deleteAllSql(this.user)));

@@ -14,9 +14,7 @@ export type SaleType = 'single' | 'weekly' | 'monthly' | 'bulk';
 
 /** The category of a sale as it stood when sold. */
 export interface SoldCategory {
-  /** The category's id. */
   readonly id: number;
-  /** The category's name. */
   readonly name: string;
   /** The price of one ticket. */
   readonly price: number;

@@ -16,7 +16,6 @@ export interface SeedSale extends SeedTime {
   readonly seller: AgentKind;
   /** How it was sold. */
   readonly type: SaleType;
-  /** The vehicle's plate number. */
   readonly plateNumber: string;
   /** The owner's phone number. */
   readonly phoneNumber: string;
