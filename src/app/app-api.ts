@@ -2,7 +2,7 @@ import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 
 import { clientTransportInterceptor } from '../api-client/api/client-transport-interceptor';
-import { BACKEND_BASE_URL } from '../api-client/api/ticket-api';
+import { BACKEND_BASE_URL } from '../api-client/api/backend-base-url';
 import { apiKeyAuthInterceptor } from '../api-client/auth/api-key-auth-interceptor';
 import { backendBaseUrl } from './build-settings';
 import { backendTimeouts } from './services/backend-timeouts';

@@ -4,6 +4,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { customSerializer } from '../serializers';
 import { AppSettingApi } from './app-setting-api';
 import { AuthenticationServiceApi } from './authentication-service-api';
+import { BACKEND_BASE_URL } from './backend-base-url';
 import { EndpointClient } from './endpoint-client';
 import { LoginApi } from './login-api';
 import { PasswordUpdateServiceApi } from './password-update-service-api';
@@ -18,9 +19,6 @@ import { TicketEnforcementServiceApi } from './ticket-enforcement-service-api';
 import { TicketVendingApi } from './ticket-vending-api';
 import { UserApi } from './user-api';
 import { WalletFundTransferApi } from './wallet-fund-transfer-api';
-
-/** The backend's base address, handed in by the application; endpoint paths are appended to it. */
-export const BACKEND_BASE_URL = new InjectionToken<string>('BACKEND_BASE_URL');
 
 /** The codec through which request records and answers travel: the application's serializer registry. */
 export const RECORD_CODEC = new InjectionToken<RecordCodec>('RECORD_CODEC', {

@@ -9,7 +9,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { JSON_HEADERS, TEST_BASE_URL } from '../../../../api-client/api/testing/backend-test-bed';
-import { BACKEND_BASE_URL } from '../../../../api-client/api/ticket-api';
+import { BACKEND_BASE_URL } from '../../../../api-client/api/backend-base-url';
 import { backendInterceptors } from '../../../app-api';
 import { provideInMemoryStore } from '../../../database/testing/in-memory-store';
 import { DeviceLocation } from '../../../platform/location';

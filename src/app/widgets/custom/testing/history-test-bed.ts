@@ -6,7 +6,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { JSON_HEADERS, TEST_BASE_URL } from '../../../../api-client/api/testing/backend-test-bed';
-import { BACKEND_BASE_URL } from '../../../../api-client/api/ticket-api';
+import { BACKEND_BASE_URL } from '../../../../api-client/api/backend-base-url';
 import { backendInterceptors } from '../../../app-api';
 import { AppNavigator } from '../../../router/app-navigator';
 import { Logger } from '../../../services/logger';
