@@ -156,14 +156,20 @@ export async function renderScreen<T>(screen: Type<T>): Promise<ScreenDriver<T>>
     if (!found) throw new Error(`No dropdown ${index}`);
     return found;
   };
+  const panels = () => document.querySelectorAll('[role="listbox"]').length;
+  const until = (check: () => void) =>
+    vi.waitFor(async () => {
+      await fixture.whenStable();
+      check();
+    });
   const openPanel = async (index: number) => {
     select(index).click();
-    await settle();
+    await until(() => expect(panels()).toBe(1));
     return [...document.querySelectorAll<HTMLElement>('mat-option')];
   };
   const closePanel = async () => {
     document.querySelector<HTMLElement>('.cdk-overlay-backdrop')?.click();
-    await settle();
+    await until(() => expect(panels()).toBe(0));
   };
   await settle();
   return {
