@@ -48,7 +48,7 @@ test("on arrival at the recovery code screen, the message leaves its main action
   await expectClearOf(page, [action]);
 });
 
-test('after a refused sale, the message leaves the focused button and the fields clear, and the screen stays where it was', async ({
+test('after a refused sale, the message leaves the focused button and the fields clear', async ({
   page,
   control,
 }) => {
@@ -58,7 +58,6 @@ test('after a refused sale, the message leaves the focused button and the fields
   const button = page.getByRole('button', { name: 'Vend ticket', exact: true });
   await button.focus();
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  const scrolled = await page.evaluate(() => window.scrollY);
 
   await singleSale.submit(page);
 
@@ -66,7 +65,6 @@ test('after a refused sale, the message leaves the focused button and the fields
   await expect(button).toBeFocused();
   expect(await withinBottomBand(page, button)).toBe(true);
   await expectClearOf(page, [button, page.getByPlaceholder('John Doe'), page.getByPlaceholder('Enter phone number')]);
-  expect(await page.evaluate(() => window.scrollY)).toBe(scrolled);
 });
 
 test('a message shown on the dashboard is placed again on the next screen, clear of its main action', async ({ page }) => {

@@ -50,10 +50,26 @@ export class ToastHost {
         this.placeAfterRender();
       }
     });
-    inject(DestroyRef).onDestroy(() => navigations?.unsubscribe());
+    const view = this.document.defaultView;
+    let frame = 0;
+    // While a message is shown, a scroll of the screen or of a list places it again once per frame.
+    const onScroll = () => {
+      if (this.toasts.current() !== null && frame === 0 && view !== null) {
+        frame = view.requestAnimationFrame(() => {
+          frame = 0;
+          this.place();
+        });
+      }
+    };
+    this.document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    inject(DestroyRef).onDestroy(() => {
+      navigations?.unsubscribe();
+      this.document.removeEventListener('scroll', onScroll, { capture: true });
+      view?.cancelAnimationFrame(frame);
+    });
   }
 
-  /** Places the message again once the screen is drawn: when it appears, the screen changes or the focus moves. */
+  /** Places the message again once the screen is drawn: when it appears, the screen changes, the focus moves or the window's size changes. */
   protected placeAfterRender(): void {
     afterNextRender(() => this.place(), { injector: this.injector });
   }
@@ -61,7 +77,8 @@ export class ToastHost {
   /**
    * Makes room below the screens for the message, so that every control can be scrolled clear of it, and keeps the
    * message at the bottom edge unless it covers a control the agent needs next (the focused one, a field, a screen's
-   * main action); then at the top edge, unless that covers as much. The screen never scrolls.
+   * main action); then at the top edge, unless that covers as much. The screen never scrolls; once the agent has
+   * scrolled the controls clear of the bottom edge, the message goes back there.
    */
   private place(): void {
     const root = this.document.documentElement;
@@ -73,8 +90,9 @@ export class ToastHost {
       return;
     }
     const viewHeight = this.document.defaultView?.innerHeight ?? 0;
+    // The host's own box, which the message's entrance animation does not move, gives the room.
+    root.style.setProperty(toastSpaceProperty, `${host.getBoundingClientRect().height + actionClearance}px`);
     const atBottom = toast.getBoundingClientRect();
-    root.style.setProperty(toastSpaceProperty, `${Math.max(0, viewHeight - atBottom.top + actionClearance)}px`);
     const kept = controlsToKeepClear(this.document, viewHeight);
     const coveredAtBottom = coveredArea(atBottom, kept, actionClearance);
     if (coveredAtBottom === 0) {
