@@ -13,11 +13,11 @@ async function overlap(first: Locator, second: Locator): Promise<boolean> {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
-/** Whether `control` reaches into the band that the message on screen would take at the bottom edge. */
-async function withinBottomBand(page: Page, control: Locator): Promise<boolean> {
+/** Whether the message on screen would cover `control` at the bottom edge, where it floats 8 pixels above it. */
+async function coveredAtBottomEdge(page: Page, control: Locator): Promise<boolean> {
   const [box, message] = await Promise.all([control.boundingBox(), toast(page).boundingBox()]);
   const viewHeight = page.viewportSize()!.height;
-  return box !== null && message !== null && box.y + box.height > viewHeight - message.height - 16;
+  return box !== null && message !== null && box.y + box.height > viewHeight - 8 - message.height && box.y < viewHeight - 8;
 }
 
 /** Waits until the message on screen covers none of `controls`. */
@@ -35,7 +35,7 @@ test.beforeEach(async ({ control }) => {
 });
 
 test("on arrival at the recovery code screen, the message leaves its main action, \"Change password\", clear", async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 640 });
+  await page.setViewportSize({ width: 360, height: 780 });
   await page.goto('/forgot-password-request');
   await page.getByPlaceholder('Enter phone number').fill(demoPhoneNumber);
   await page.getByRole('button', { name: 'Request confirmation code' }).click();
@@ -44,7 +44,7 @@ test("on arrival at the recovery code screen, the message leaves its main action
   await expect(action).toBeVisible();
   expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
 
-  expect(await withinBottomBand(page, action)).toBe(true);
+  expect(await coveredAtBottomEdge(page, action)).toBe(true);
   await expectClearOf(page, [action]);
 });
 
@@ -63,12 +63,12 @@ test('after a refused sale, the message leaves the focused button and the fields
 
   await expect(toast(page)).toHaveText('The owner name does not match the plate');
   await expect(button).toBeFocused();
-  expect(await withinBottomBand(page, button)).toBe(true);
+  expect(await coveredAtBottomEdge(page, button)).toBe(true);
   await expectClearOf(page, [button, page.getByPlaceholder('John Doe'), page.getByPlaceholder('Enter phone number')]);
 });
 
 test('a message shown on the dashboard is placed again on the next screen, clear of its main action', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 560 });
+  await page.setViewportSize({ width: 360, height: 780 });
   await signIn(page, savingsAgent);
   await page.getByRole('button', { name: 'Copy' }).first().click();
   await expect(toast(page)).toHaveText('Copied to clipboard');
@@ -80,6 +80,6 @@ test('a message shown on the dashboard is placed again on the next screen, clear
   await expect(action).toBeVisible();
   await expect(toast(page)).toHaveText('Copied to clipboard');
 
-  expect(await withinBottomBand(page, action)).toBe(true);
+  expect(await coveredAtBottomEdge(page, action)).toBe(true);
   await expectClearOf(page, [action]);
 });
