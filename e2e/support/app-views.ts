@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { signIn } from './sign-in';
 import type { StandInControl } from './stand-in-control';
+import { moneyScreens } from './money-screens';
 import { openInApp } from './open-in-app';
 
 /** Settings under which every view can be opened: no update notice, every type and the look-up on offer, validation tracked. */
@@ -15,6 +16,9 @@ export const viewSettings = {
   ALLOW_LOCATION_TRACKING_VALIDATE: 'true',
   SHOW_OFFLINE_PAYMENT: 'true',
 };
+
+/** A single sale from the vending screen. */
+const singleSale = moneyScreens.find((screen) => screen.name === 'single sale')!;
 
 /** The pay-as-you-go agent, who may fund the wallet on the wallet screen. */
 const paygAgentPhone = '08051234567';
@@ -94,15 +98,9 @@ export const appViews: readonly [string, (page: Page, control: StandInControl) =
     await expect(page.getByText('This field is required').first()).toBeVisible();
   }],
   ['sale confirmation and success alert', async (page) => {
-    await screen(page, '/vend-ticket', 'Vend Ticket');
-    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
-    await page.getByRole('combobox').nth(1).click();
-    await page.getByRole('option', { name: /^Tricycle/ }).click();
-    await page.getByPlaceholder('Enter phone number').fill('08031234567');
-    await page.getByPlaceholder('John Doe').fill('Musa');
-    await page.getByRole('button', { name: 'Vend ticket' }).click();
-    await expect(page.getByRole('dialog', { name: 'Confirm' })).toBeVisible();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await home(page);
+    await singleSale.open(page);
+    await singleSale.submit(page);
     await expect(page.getByRole('alertdialog')).toBeVisible();
   }],
   ['location dialog', async (page) => {
