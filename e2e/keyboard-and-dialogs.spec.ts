@@ -38,6 +38,8 @@ async function fillSale(page: Page): Promise<void> {
   await page.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
   await page.getByRole('combobox').nth(1).click();
   await page.getByRole('option', { name: /^Tricycle/ }).click();
+  // Until the list has closed, its backdrop takes the taps: a press then makes the test scroll to find its button.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await page.getByPlaceholder('Enter phone number').fill('08031234567');
   await page.getByPlaceholder('John Doe').fill('Musa');
 }

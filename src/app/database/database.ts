@@ -70,6 +70,11 @@ export class Database {
     this.connection.warmUp();
   }
 
+  /** Settles once this tab or window holds the store and has opened it: what another one left in it is then there to read. */
+  whenHeld(): Promise<void> {
+    return this.serially(() => Promise.resolve());
+  }
+
   /** Every stored user, in the order SQLite returns them; empty (and the table emptied) when a token cannot be decrypted. */
   getUsers(): Promise<UserData[]> {
     return this.serially(async () => {

@@ -19,7 +19,6 @@ import { Session } from '../../services/session';
 import { TicketAgentTicketCategories } from '../../services/ticket-agent-ticket-categories';
 import { getApiCallResponseMessage } from '../../utils/api-call-response-message';
 import { toNaira } from '../../utils/money';
-import type { Position } from '../../utils/position-extension';
 import { AlertService } from '../../widgets/alerts/alert-service';
 import { AsyncReactiveDropdown } from '../../widgets/async-dropdown/async-dropdown';
 import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
@@ -77,7 +76,7 @@ const prefilledFields: readonly PrefilledField[] = ['phoneNumber', 'ownerName', 
     AsyncSubmitButton,
   ],
   templateUrl: './vend-ticket-page.html',
-  styleUrl: './vend-ticket-page.scss',
+  styleUrls: ['../ticket-form-screen.scss', './vend-ticket-page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VendTicketPage {
@@ -243,13 +242,9 @@ export class VendTicketPage {
     if (!(await this.operations.mayGoAhead(pressed))) {
       return;
     }
-    let position: Position | undefined;
-    if (this.session.trackLocationForVending()) {
-      const outcome = await this.positionStep.determinePosition();
-      if ('failure' in outcome) {
-        return;
-      }
-      position = outcome.position;
+    const located = await this.positionStep.trackedPosition(this.session.trackLocationForVending());
+    if ('failure' in located) {
+      return;
     }
     if ((await this.dialogs.confirm('Are you sure you want to proceed?')) !== true) {
       return;
@@ -261,7 +256,7 @@ export class VendTicketPage {
     try {
       outcome =
         sale.numberOfTickets === undefined
-          ? await this.sales.sellSingle({ ...sale, position }, before, checking)
+          ? await this.sales.sellSingle({ ...sale, position: located.position }, before, checking)
           : await this.sales.sellBulk({ ...sale, numberOfTickets: sale.numberOfTickets }, before, checking);
     } finally {
       this.saleBusyText.set('Loading...');
