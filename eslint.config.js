@@ -24,7 +24,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'security-policy/**/*.mjs'],
     extends: [eslint.configs.recommended],
     languageOptions: {
       sourceType: 'module',

@@ -1,175 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
+import { appViews, finishAnimations, viewSettings } from './support/app-views';
 import { expect, test } from './support/fixtures';
-import { fillSale } from './support/money-screens';
 import { coveredFloatingButtons } from './support/paint-order';
-import { signIn } from './support/sign-in';
-import type { StandInControl } from './support/stand-in-control';
-import { openInApp } from './support/open-in-app';
-
-/** Settings of these checks: no update notice, every type and the look-up on offer, no tracking. */
-const settings = {
-  APP_VERSION: '1.0.0',
-  ALLOW_SINGLE_VENDING: 'true',
-  ALLOW_BULK_VENDING: 'true',
-  ALLOW_PLATE_NUMBER_VERIFICATION: 'true',
-  ALLOW_LOCATION_TRACKING_VENDING: 'false',
-  ALLOW_LOCATION_TRACKING_VALIDATE: 'true',
-  SHOW_OFFLINE_PAYMENT: 'true',
-};
-
-/** The pay-as-you-go agent, who may fund the wallet on the wallet screen. */
-const paygAgentPhone = '08051234567';
-
-async function home(page: Page, phoneNumber?: string): Promise<void> {
-  await signIn(page, phoneNumber);
-  await expect(page.getByRole('button', { name: 'Vend a ticket' })).toBeVisible();
-}
-
-async function screen(page: Page, address: string, heading: string): Promise<void> {
-  await home(page);
-  await openInApp(page, address);
-  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-}
-
-async function wallet(page: Page): Promise<void> {
-  await home(page, paygAgentPhone);
-  await openInApp(page, '/wallet');
-  await expect(page.getByText('My Wallet')).toBeVisible();
-}
-
-async function fundWith(page: Page, channel: 'Offline' | null): Promise<void> {
-  await wallet(page);
-  await page.getByPlaceholder('Enter amount').fill('1500');
-  await page.getByRole('button', { name: 'Fund' }).click();
-  await expect(page.getByRole('dialog', { name: 'Select payment channel' })).toBeVisible();
-  if (channel) {
-    await page.locator('.card', { hasText: channel }).click();
-    await expect(page.getByRole('dialog', { name: 'Offline Payment Instructions' })).toBeVisible();
-  }
-}
-
-/** Each screen and dialog, opened the way the agent opens it, with its errors showing where it has a form. */
-const views: readonly [string, (page: Page, control: StandInControl) => Promise<void>][] = [
-  ['splash screen', async (page) => {
-    await page.goto('/splashscreen');
-    await expect(page.locator('app-splashscreen-page')).toBeVisible();
-  }],
-  ['sign-in with errors', async (page) => {
-    await page.goto('/login');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(page.getByText('This field is required').first()).toBeVisible();
-  }],
-  ['password reset request', async (page) => {
-    await page.goto('/forgot-password-request');
-    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
-  }],
-  ['password reset', async (page) => {
-    await page.goto('/forgot-password-verify?user-id=1');
-    await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible();
-  }],
-  ['dashboard', (page) => home(page)],
-  ['home menu', async (page) => {
-    await home(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await expect(page.getByRole('menuitem').first()).toBeVisible();
-  }],
-  ['support dialog', async (page) => {
-    await home(page);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('menuitem', { name: 'Help/Support' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-  }],
-  ['transfer dialog', async (page) => {
-    await home(page);
-    await page.getByRole('button', { name: 'Transfer', exact: true }).click();
-    await expect(page.getByRole('dialog', { name: 'Transfer balance' })).toBeVisible();
-  }],
-  ['withdrawal dialog', async (page) => {
-    await home(page);
-    await page.getByRole('button', { name: 'Withdraw savings' }).click();
-    await expect(page.getByRole('dialog', { name: 'Withdraw savings' })).toBeVisible();
-  }],
-  ['vending with errors', async (page) => {
-    await screen(page, '/vend-ticket', 'Vend Ticket');
-    await page.getByRole('button', { name: 'Vend ticket' }).click();
-    await expect(page.getByText('This field is required').first()).toBeVisible();
-  }],
-  ['sale confirmation and success alert', async (page) => {
-    await screen(page, '/vend-ticket', 'Vend Ticket');
-    await fillSale(page, { plate: 'KAN999ZZ', phone: '08031234567' });
-    await page.getByRole('button', { name: 'Vend ticket' }).click();
-    await expect(page.getByRole('dialog', { name: 'Confirm' })).toBeVisible();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('alertdialog')).toBeVisible();
-  }],
-  ['location dialog', async (page) => {
-    await screen(page, '/validate-ticket', 'Validate Ticket');
-    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN123AB');
-    await page.getByRole('button', { name: 'Validate' }).click();
-    await expect(page.getByRole('dialog', { name: 'Location required' })).toBeVisible();
-  }],
-  ['validation with results', async (page) => {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 9.0765, longitude: 7.3986 });
-    await screen(page, '/validate-ticket', 'Validate Ticket');
-    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN123AB');
-    await page.getByRole('button', { name: 'Validate' }).click();
-    await expect(page.locator('app-ticket-list-item').first()).toBeVisible();
-  }],
-  ['country picker', async (page) => {
-    await page.goto('/login');
-    await page.getByRole('button', { name: /^Country NG/ }).click();
-    await expect(page.locator('mat-bottom-sheet-container')).toBeVisible();
-  }],
-  ['update notice', async (page, control) => {
-    await control.patchSettings({ APP_VERSION: '1.0.1' });
-    await page.clock.install();
-    await home(page);
-    await page.clock.runFor(1000);
-    await expect(page.getByRole('dialog', { name: 'Update Required' })).toBeVisible();
-  }],
-  ['validation error state and message', async (page) => {
-    await screen(page, '/validate-ticket', 'Validate Ticket');
-    await page.getByRole('combobox').click();
-    await page.getByRole('option', { name: 'Phone Number' }).click();
-    await page.getByPlaceholder('Enter phone number').fill('08099999999');
-    await page.route('**/api/v1/ticket-enforcements', (route) => route.fulfill({ status: 503, json: { message: 'Service unavailable' } }));
-    await page.getByRole('button', { name: 'Validate' }).click();
-    await page.getByRole('dialog', { name: 'Location required' }).getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  }],
-  ['vending history', (page) => screen(page, '/vended-tickets', 'Vending history')],
-  ['receipt', async (page) => {
-    await screen(page, '/vended-tickets', 'Vending history');
-    await page.locator('app-pagination-list [role="listitem"]').first().getByRole('button').click();
-    await expect(page.getByRole('dialog', { name: 'Receipt' })).toBeVisible();
-  }],
-  ['validation history', (page) => screen(page, '/validates-tickets', 'Validation history')],
-  ['password change', (page) => screen(page, '/change-password', 'Change password')],
-  ['wallet', (page) => wallet(page)],
-  ['payment channels', (page) => fundWith(page, null)],
-  ['offline payment instructions', (page) => fundWith(page, 'Offline')],
-  ['simulated payment gateway', async (page) => {
-    await fundWith(page, null);
-    await page.locator('.card', { hasText: 'Monnify' }).click();
-    await expect(page.getByRole('dialog', { name: 'Simulated payment gateway' })).toBeVisible();
-  }],
-  ['date picker', async (page) => {
-    await fundWith(page, 'Offline');
-    await page.getByRole('button', { name: 'I have made the payment' }).click();
-    await page.getByRole('dialog', { name: 'Enter payment details' }).locator('app-reactive-date-field input').click();
-    await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
-  }],
-  ['offline payment report', async (page) => {
-    await fundWith(page, 'Offline');
-    await page.getByRole('button', { name: 'I have made the payment' }).click();
-    const report = page.getByRole('dialog', { name: 'Enter payment details' });
-    await report.getByRole('button', { name: 'Submit' }).click();
-    await expect(report.getByText('This field is required').first()).toBeVisible();
-  }],
-];
 
 /** Axe's findings that fail the check. */
 const failing = new Set(['serious', 'critical']);
@@ -177,7 +9,7 @@ const failing = new Set(['serious', 'critical']);
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`accessibility in the ${theme} theme`, () => {
     test.beforeEach(async ({ page, control }) => {
-      await control.patchSettings(settings);
+      await control.patchSettings(viewSettings);
       await page.setViewportSize({ width: 390, height: 844 });
       // Material starts its form fields' transitions 300 ms after they are drawn; with reduced motion every
       // view is checked at rest, as it stays once the agent looks at it.
@@ -185,15 +17,10 @@ for (const theme of ['light', 'dark'] as const) {
       await page.addInitScript((mode) => localStorage.setItem('theme', mode), theme);
     });
 
-    for (const [name, open] of views) {
+    for (const [name, open] of appViews) {
       test(name, async ({ page, control }) => {
         await open(page, control);
-        await page.evaluate(() =>
-          document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-            .forEach((animation) => animation.finish()),
-        );
+        await finishAnimations(page);
         // A busy button's text fades in and out by design; the button is checked at rest. The calendar's
         // month-and-year button is Material's own, named by what it does ("Choose month and year").
         const { violations } = await new AxeBuilder({ page }).exclude('.busy-text').exclude('.mat-calendar-period-button').analyze();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { OverrideSpec } from '../stand-in-backend/src/overrides';
+import type { Override } from '../stand-in-backend/src/overrides';
 import { expect, test } from './support/fixtures';
 import { demoPassword, demoPhoneNumber, signIn } from './support/sign-in';
 import { openInApp } from './support/open-in-app';
@@ -81,7 +81,7 @@ test.describe('sign-in', () => {
     await expect(phoneField(page)).not.toHaveValue('');
   });
 
-  const failures: { name: string; override: Omit<OverrideSpec, 'method' | 'path'>; wait?: number }[] = [
+  const failures: { name: string; override: Omit<Override, 'method' | 'path'>; wait?: number }[] = [
     { name: 'a server error', override: { status: 500, body: { status: 'error' } } },
     { name: 'a time-out', override: { delayMs: 45_000 }, wait: 31_000 },
     { name: 'a malformed answer', override: { status: 200, bodyText: '{"status":"success","data":' } },

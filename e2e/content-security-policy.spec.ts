@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { backendOriginOf, withPolicyMeta } from '../scripts/lib/content-security-policy.mjs';
+import { backendOriginOf, withPolicyMeta } from '../security-policy/content-security-policy.mjs';
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
 

@@ -21,7 +21,7 @@ const enforcerPhoneNumber = '08061234567';
 const screens: readonly HistoryScreen[] = [
   { name: 'vending', phoneNumber: demoPhoneNumber, menuItem: 'Vending history', heading: 'Vending history', scroller: 'app-vending-history-list app-pagination-list', path: '/v1/ticket-vending' },
   { name: 'validation', phoneNumber: enforcerPhoneNumber, menuItem: 'Enforcement history', heading: 'Validation history', scroller: 'app-enforcement-history-list app-pagination-list', path: '/v1/ticket-enforcements' },
-  { name: 'wallet', phoneNumber: demoPhoneNumber, menuItem: 'Wallet history', heading: 'My Wallet', scroller: '.mat-mdc-tab-body-active app-pagination-list', path: '/v1/ticket-agent-wallet-transactions' },
+  { name: 'wallet', phoneNumber: demoPhoneNumber, menuItem: 'Wallet history', heading: 'My Wallet', scroller: 'role=tabpanel[name="Wallet history"] >> app-pagination-list', path: '/v1/ticket-agent-wallet-transactions' },
 ];
 
 const [vendingScreen] = screens;

@@ -40,6 +40,6 @@ test('the dashboard keeps its layout while the agent record and the statistics l
   expect((await quickLinks.boundingBox())?.y).toBe(whileLoading);
   const shifted = await page.evaluate(() => window.layoutShifts.reduce((sum, score) => sum + score, 0));
   // What is left is the text font arriving during the first load (a heading a few pixels taller), far below
-  // the 0.1 that counts as a jump; the arriving agent record used to score 0.36.
+  // the 0.1 that counts as a jump.
   expect(shifted).toBeLessThan(0.05);
 });

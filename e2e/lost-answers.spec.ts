@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { OverrideSpec } from '../stand-in-backend/src/overrides';
+import type { Override } from '../stand-in-backend/src/overrides';
 import { expect, test } from './support/fixtures';
 import {
   type Told,
@@ -26,7 +26,7 @@ import { openInApp } from './support/open-in-app';
 interface Fault {
   readonly name: string;
   /** The override queued for the request. */
-  readonly override: Omit<OverrideSpec, 'method' | 'path'>;
+  readonly override: Omit<Override, 'method' | 'path'>;
   /** Whether the backend acts; "either" when the browser may have sent the request again on its own. */
   readonly acted: boolean | 'either';
   /** A refusal the agent is told: the backend's own message, or the screen's fixed text when it carries none. */
@@ -200,7 +200,7 @@ const passwordScreens: readonly PasswordScreen[] = [
   },
 ];
 
-const passwordFaults: readonly [string, Omit<OverrideSpec, 'method' | 'path'>, boolean, Told][] = [
+const passwordFaults: readonly [string, Omit<Override, 'method' | 'path'>, boolean, Told][] = [
   ['time-out after the backend acted', { afterActing: true, delayMs: 90_000 }, true, 'notConfirmed'],
   ['dropped connection after the backend acted', { afterActing: true, drop: true }, true, 'notConfirmed'],
   ['200 HTML page without the backend acting', { status: 200, bodyText: htmlPage, contentType: 'text/html' }, false, 'notConfirmed'],

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
@@ -34,9 +34,23 @@ test.describe('dashboard actions', () => {
       await signIn(page, phone);
       const button = page.getByRole('button', { name: action });
       await expect(button).toBeVisible();
-      const label = await button.locator('.mdc-button__label').evaluate((element) => {
-        const rect = element.getBoundingClientRect();
-        const box = element.closest('button')!.getBoundingClientRect();
+      const label = await button.evaluate((element) => {
+        // The label is the button's text: the union of its text nodes' boxes.
+        const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const boxes: DOMRect[] = [];
+        for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+          if (node.textContent?.trim()) {
+            const range = document.createRange();
+            range.selectNode(node);
+            boxes.push(range.getBoundingClientRect());
+          }
+        }
+        const rect = {
+          left: Math.min(...boxes.map((box) => box.left)),
+          right: Math.max(...boxes.map((box) => box.right)),
+          height: Math.max(...boxes.map((box) => box.bottom)) - Math.min(...boxes.map((box) => box.top)),
+        };
+        const box = element.getBoundingClientRect();
         return {
           height: rect.height,
           fontSize: parseFloat(getComputedStyle(element).fontSize),
@@ -141,11 +155,24 @@ test.describe('under the dark theme', () => {
     });
   }
 
+  /** The colours of the nearest box around `inner` that paints a background: what the agent sees it on. */
+  function boxColours(inner: Locator) {
+    return inner.evaluate((element) => {
+      for (let box: Element | null = element; box !== null; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.backgroundColor !== 'rgba(0, 0, 0, 0)') {
+          return { background: style.backgroundColor, text: style.color };
+        }
+      }
+      return undefined;
+    });
+  }
+
   test('the phone field and its country sheet stay light', async ({ page }) => {
     await page.goto('/login');
     await expect(page.getByPlaceholder('Enter phone number')).toBeVisible();
     expect((await colours(page, 'body')).background).not.toBe('rgb(255, 255, 255)');
-    expect(await colours(page, 'app-reactive-phone-number-field .mat-mdc-text-field-wrapper')).toEqual({
+    expect(await boxColours(page.getByPlaceholder('Enter phone number'))).toEqual({
       background: 'rgb(255, 255, 255)',
       text: 'rgb(0, 0, 0)',
     });
@@ -167,8 +194,7 @@ test.describe('under the dark theme', () => {
     await page.getByRole('dialog', { name: 'Enter payment details' }).locator('app-reactive-date-field input').click();
     const picker = page.getByRole('dialog', { name: 'Select date' });
     await expect(picker.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
-    const surface = await picker.evaluate((element) => getComputedStyle(element.querySelector('.mat-mdc-dialog-surface')!).backgroundColor);
-    expect(surface).toBe('rgb(255, 255, 255)');
+    expect((await boxColours(picker.getByText('Select date', { exact: true })))?.background).toBe('rgb(255, 255, 255)');
     expect(await picker.getByText('Select date', { exact: true }).evaluate((element) => getComputedStyle(element).color)).toBe('rgb(26, 28, 30)');
   });
 });

@@ -31,7 +31,7 @@ test('the development page shows every shared control working in Chromium', asyn
   await phone.pressSequentially('1234567');
   await expect(page.locator('app-reactive-phone-number-field mat-error')).toHaveCount(0);
 
-  await expect(page.locator('app-async-reactive-dropdown .mat-mdc-select-value')).toHaveText('Bus');
+  await expect(page.locator('app-async-reactive-dropdown').getByRole('combobox')).toHaveText('Bus');
   await expect(page.locator('app-pagination-list [role="listitem"]').first()).toHaveText('1. Ticket 1');
 
   await page.getByRole('button', { name: 'Error toast' }).click();

@@ -127,6 +127,8 @@ export interface SaleForm {
 export async function fillSale(page: Page, { plate, phone = savingsAgent, owner = 'Musa' }: SaleForm): Promise<void> {
   await plateField(page).fill(plate);
   await choose(page, page.getByRole('combobox').nth(1), /^Tricycle/);
+  // Until the list has closed, its backdrop takes the taps: a press then makes the test scroll to find its button.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await page.getByPlaceholder('Enter phone number').fill(phone);
   await page.getByPlaceholder('John Doe').fill(owner);
 }

@@ -17,7 +17,7 @@ export function coveredFloatingButtons(page: Page): Promise<CoveredPoint[]> {
     const describe = (element: Element | null) =>
       element === null ? 'nothing' : `${element.tagName.toLowerCase()}.${element.className}`;
     const covered: CoveredPoint[] = [];
-    for (const button of Array.from(document.querySelectorAll<HTMLElement>('.mat-mdc-fab, .mat-mdc-mini-fab, .mat-mdc-extended-fab'))) {
+    for (const button of Array.from(document.querySelectorAll<HTMLElement>('[matFab], [matMiniFab]'))) {
       const rect = button.getBoundingClientRect();
       if (rect.width === 0 || rect.bottom <= 0 || rect.top >= innerHeight) continue;
       const middle = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
@@ -39,7 +39,7 @@ export function coveredFloatingButtons(page: Page): Promise<CoveredPoint[]> {
   });
 }
 
-/** How many floating buttons are on screen. */
+/** How many floating buttons are on screen: those the templates mark with Material's floating-button attributes. */
 export function floatingButtonCount(page: Page): Promise<number> {
-  return page.locator('.mat-mdc-fab:visible, .mat-mdc-mini-fab:visible, .mat-mdc-extended-fab:visible').count();
+  return page.locator('[matFab]:visible, [matMiniFab]:visible').count();
 }

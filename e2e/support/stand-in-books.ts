@@ -46,7 +46,6 @@ export class StandInBooks {
     return Number(((users['data'] as Row)['agent'] as Row)['savings_balance']);
   }
 
-  /** The agent's wallet balance. */
   async walletBalance(): Promise<number> {
     const users = await this.get('/v1/users');
     return Number(((users['data'] as Row)['agent'] as Row)['wallet_balance']);

@@ -1,5 +1,5 @@
 import type { TransactionType } from '../../stand-in-backend/src/books/wallet-transactions';
-import type { OverrideSpec, QueuedOverride } from '../../stand-in-backend/src/overrides';
+import type { Override, QueuedOverride } from '../../stand-in-backend/src/overrides';
 import type { LoggedRequest } from '../../stand-in-backend/src/request-log';
 import type { AgentKind, SeedAccount, SettingsMap } from '../../stand-in-backend/src/seed/seed';
 
@@ -19,7 +19,7 @@ export class StandInControl {
   }
 
   /** Queues a one-off answer (status and body, raw text, no body, a delay or a dropped connection) for an endpoint. */
-  async queueOverride(override: OverrideSpec): Promise<QueuedOverride> {
+  async queueOverride(override: Override): Promise<QueuedOverride> {
     const [queued] = await this.call<QueuedOverride[]>('POST', '/__control/overrides', override);
     return queued;
   }
@@ -45,7 +45,6 @@ export class StandInControl {
     return this.call('GET', '/__control/requests');
   }
 
-  /** Forgets the logged requests. */
   async clearRequests(): Promise<void> {
     await this.call('DELETE', '/__control/requests');
   }

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { addCompileHints } from './compile-hints.mjs';
-import { backendOriginOf, withPolicyMeta } from './content-security-policy.mjs';
+import { backendOriginOf, withPolicyMeta } from '../../security-policy/content-security-policy.mjs';
 import { precompress } from './precompress.mjs';
 import { bin, heading, repoRoot, run } from './run.mjs';
 

@@ -2,7 +2,9 @@ import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 
 import { clientTransportInterceptor } from '../api-client/api/client-transport-interceptor';
+import { BACKEND_BASE_URL } from '../api-client/api/backend-base-url';
 import { apiKeyAuthInterceptor } from '../api-client/auth/api-key-auth-interceptor';
+import { backendBaseUrl } from './build-settings';
 import { backendTimeouts } from './services/backend-timeouts';
 import { sharedHeadersInterceptor } from './services/header-interceptor';
 import { httpLoggerInterceptor } from './services/http-logger';
@@ -21,7 +23,10 @@ export const backendInterceptors: readonly HttpInterceptorFn[] = [
   clientTransportInterceptor(backendTimeouts),
 ];
 
-/** Providers of the backend client: the HTTP client with the backend's interceptor chain. */
+/** Providers of the backend client: the backend's address and the HTTP client with the backend's interceptor chain. */
 export function provideBackendClient(): EnvironmentProviders {
-  return makeEnvironmentProviders([provideHttpClient(withInterceptors([...backendInterceptors]))]);
+  return makeEnvironmentProviders([
+    { provide: BACKEND_BASE_URL, useValue: backendBaseUrl },
+    provideHttpClient(withInterceptors([...backendInterceptors])),
+  ]);
 }

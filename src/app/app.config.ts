@@ -3,6 +3,7 @@ import {
   LOCALE_ID,
   type Provider,
   inject,
+  provideEnvironmentInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -20,6 +21,7 @@ import { provideBackGesture } from './router/back-gesture';
 import { provideLeavingScreen } from './router/leaving-screen';
 import { PushedScreenReuse } from './router/pushed-screen-reuse';
 import { navigateToStartLocation } from './router/start-location';
+import { removeRetiredRecords } from './services/retired-records';
 import { ThemeService } from './services/theme-service';
 import { AdoptedStylesHost } from './style-sheets/adopted-styles-host';
 
@@ -34,6 +36,7 @@ export const appConfig = (platformLayers: Provider[]): ApplicationConfig => ({
     { provide: LOCALE_ID, useValue: 'en-US' },
     platformLayers,
     { provide: SharedStylesHost, useClass: AdoptedStylesHost },
+    provideEnvironmentInitializer(() => removeRetiredRecords()),
     providePreferences(),
     provideBackendClient(),
     provideRouter(appRoutes, withDisabledInitialNavigation()),

@@ -5,7 +5,6 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** What a handler answers: a status and a JSON body, or no body at all. */
 export interface Answer {
-  /** HTTP status code. */
   readonly status: number;
   /** JSON value to send; absent for an empty body. */
   readonly body?: unknown;

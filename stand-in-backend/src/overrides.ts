@@ -3,7 +3,7 @@ import { isJsonObject } from './json-object';
 import { compilePathPattern, type PathPattern } from './path-pattern';
 
 /** A one-off answer for an endpoint, queued through the control API. */
-export interface OverrideSpec {
+export interface Override {
   /** The endpoint's method. */
   readonly method: HttpMethod;
   /** The endpoint's path under "/api", such as "/v1/login"; ":name" segments match any value. */
@@ -36,7 +36,7 @@ export interface OverrideSpec {
 }
 
 /** An override waiting in the queue. */
-export interface QueuedOverride extends OverrideSpec {
+export interface QueuedOverride extends Override {
   /** Its number in the queue, for the log. */
   readonly id: number;
   /** Requests it still applies to. */
@@ -51,9 +51,9 @@ export class OverrideQueue {
   private lastId = 0;
 
   /** Queues an override behind those already queued for the same endpoint. */
-  add(spec: OverrideSpec): QueuedOverride {
-    const override: QueuedOverride = { ...spec, id: ++this.lastId, remaining: spec.times ?? 1 };
-    this.entries.push({ override, pattern: compilePathPattern(spec.path) });
+  add(wanted: Override): QueuedOverride {
+    const override: QueuedOverride = { ...wanted, id: ++this.lastId, remaining: wanted.times ?? 1 };
+    this.entries.push({ override, pattern: compilePathPattern(wanted.path) });
     return override;
   }
 
@@ -82,7 +82,7 @@ export class OverrideQueue {
 }
 
 /** Whether the override replaces the answer (as opposed to only delaying it). */
-export function replacesAnswer(override: OverrideSpec): boolean {
+export function replacesAnswer(override: Override): boolean {
   return (
     override.drop === true ||
     override.status !== undefined ||
@@ -92,7 +92,7 @@ export function replacesAnswer(override: OverrideSpec): boolean {
 }
 
 /** The answer an override gives in place of the endpoint's own answer `actual` (none when the endpoint did not act). */
-export function overridingAnswer(override: OverrideSpec, actual?: Answer): Answer {
+export function overridingAnswer(override: Override, actual?: Answer): Answer {
   const headers = override.contentType === undefined ? {} : { headers: { 'content-type': override.contentType } };
   if (override.bodyText !== undefined) {
     return { status: override.status ?? actual?.status ?? 200, bodyText: override.bodyText, ...headers };
@@ -104,7 +104,7 @@ export function overridingAnswer(override: OverrideSpec, actual?: Answer): Answe
 }
 
 /** Checks a control request's override description; answers 422 listing what is wrong. */
-export function parseOverrideSpec(value: unknown): OverrideSpec {
+export function parseOverride(value: unknown): Override {
   if (!isJsonObject(value)) {
     throw invalid({ override: ['The override must be a JSON object.'] });
   }
@@ -133,7 +133,7 @@ export function parseOverrideSpec(value: unknown): OverrideSpec {
   if (Object.keys(errors).length > 0) {
     throw invalid(errors);
   }
-  return { ...(value as unknown as OverrideSpec), method: method as HttpMethod };
+  return { ...(value as unknown as Override), method: method as HttpMethod };
 }
 
 function checkOptional(

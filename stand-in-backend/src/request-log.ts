@@ -1,6 +1,5 @@
 /** One request the stand-in received under "/api". */
 export interface LoggedRequest {
-  /** The request's method. */
   readonly method: string;
   /** The path under "/api", such as "/v1/login". */
   readonly path: string;

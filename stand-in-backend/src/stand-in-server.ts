@@ -30,7 +30,6 @@ export interface StandInOptions {
   readonly fixturesDir?: string;
 }
 
-/** A running stand-in backend. */
 export interface RunningStandIn {
   /** Its origin, such as "http://127.0.0.1:4300". */
   readonly origin: string;

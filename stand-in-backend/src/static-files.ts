@@ -2,7 +2,7 @@ import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { securityHeaders } from '../../scripts/lib/content-security-policy.mjs';
+import { securityHeaders } from '../../security-policy/content-security-policy.mjs';
 
 /** Content types by file extension. */
 const contentTypes: Readonly<Record<string, string>> = {

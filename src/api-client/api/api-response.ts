@@ -4,7 +4,6 @@ import type { JsonValue, RecordBase } from '../record';
 
 /** What every backend answer carries besides its body. */
 export interface ApiExchange {
-  /** The HTTP status code. */
   readonly statusCode: number;
   /** The reason phrase of the status line. */
   readonly statusMessage: string;

@@ -16,7 +16,6 @@ export type EndpointMethod = 'GET' | 'POST' | 'PUT';
 
 /** What one endpoint method sends and which record it expects back. */
 export interface EndpointCall<R extends RecordBase> {
-  /** The HTTP method. */
   readonly method: EndpointMethod;
   /** The path under the base address, placeholders such as "{id}" included. */
   readonly path: string;

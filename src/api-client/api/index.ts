@@ -2,6 +2,7 @@ export * from './api-error';
 export * from './api-response';
 export * from './app-setting-api';
 export * from './authentication-service-api';
+export * from './backend-base-url';
 export * from './client-transport-interceptor';
 export * from './endpoint-client';
 export * from './endpoint-path';

@@ -3,7 +3,6 @@ import { LoginResponse } from '../model/login-response';
 import type { ApiResponse } from './api-response';
 import type { EndpointClient } from './endpoint-client';
 
-/** Sign-in. */
 export class LoginApi {
   constructor(private readonly client: EndpointClient) {}
 

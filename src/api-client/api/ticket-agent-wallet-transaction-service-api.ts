@@ -3,7 +3,6 @@ import type { ApiResponse } from './api-response';
 import type { EndpointClient } from './endpoint-client';
 import { PAGE_SIZE } from './page-size';
 
-/** The agent's wallet transactions. */
 export class TicketAgentWalletTransactionServiceApi {
   constructor(private readonly client: EndpointClient) {}
 

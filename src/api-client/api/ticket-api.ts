@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
-import { backendBaseUrl } from '../../app/build-settings';
 import { customSerializer } from '../serializers';
 import { AppSettingApi } from './app-setting-api';
 import { AuthenticationServiceApi } from './authentication-service-api';
+import { BACKEND_BASE_URL } from './backend-base-url';
 import { EndpointClient } from './endpoint-client';
 import { LoginApi } from './login-api';
 import { PasswordUpdateServiceApi } from './password-update-service-api';
@@ -20,12 +20,6 @@ import { TicketVendingApi } from './ticket-vending-api';
 import { UserApi } from './user-api';
 import { WalletFundTransferApi } from './wallet-fund-transfer-api';
 
-/** The backend's base address; endpoint paths are appended to it. */
-export const BACKEND_BASE_URL = new InjectionToken<string>('BACKEND_BASE_URL', {
-  providedIn: 'root',
-  factory: () => backendBaseUrl,
-});
-
 /** The codec through which request records and answers travel: the application's serializer registry. */
 export const RECORD_CODEC = new InjectionToken<RecordCodec>('RECORD_CODEC', {
   providedIn: 'root',
@@ -37,7 +31,6 @@ export const RECORD_CODEC = new InjectionToken<RecordCodec>('RECORD_CODEC', {
 export class TicketApi {
   private readonly client = new EndpointClient(inject(HttpClient), inject(BACKEND_BASE_URL), inject(RECORD_CODEC));
 
-  /** The backend settings. */
   getAppSettingApi(): AppSettingApi {
     return new AppSettingApi(this.client);
   }
@@ -47,12 +40,10 @@ export class TicketApi {
     return new AuthenticationServiceApi(this.client);
   }
 
-  /** Sign-in. */
   getLoginApi(): LoginApi {
     return new LoginApi(this.client);
   }
 
-  /** Password change. */
   getPasswordUpdateServiceApi(): PasswordUpdateServiceApi {
     return new PasswordUpdateServiceApi(this.client);
   }
@@ -62,12 +53,10 @@ export class TicketApi {
     return new PaymentServiceApi(this.client);
   }
 
-  /** The agent's ticket categories. */
   getTicketAgentCategoryApi(): TicketAgentCategoryApi {
     return new TicketAgentCategoryApi(this.client);
   }
 
-  /** The agent's wallet transactions. */
   getTicketAgentWalletTransactionServiceApi(): TicketAgentWalletTransactionServiceApi {
     return new TicketAgentWalletTransactionServiceApi(this.client);
   }
@@ -97,12 +86,10 @@ export class TicketApi {
     return new TicketVendingApi(this.client);
   }
 
-  /** Users. */
   getUserApi(): UserApi {
     return new UserApi(this.client);
   }
 
-  /** Wallet transfers. */
   getWalletFundTransferApi(): WalletFundTransferApi {
     return new WalletFundTransferApi(this.client);
   }

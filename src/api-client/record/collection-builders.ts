@@ -105,7 +105,6 @@ export class MapBuilderImpl<T> implements MapBuilder<T> {
     return this.entries as Map<string, T | undefined>;
   }
 
-  /** Sets one entry. */
   set(key: string, value: T | undefined): void {
     this.writable().set(key, value);
   }

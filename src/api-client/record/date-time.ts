@@ -27,7 +27,6 @@ export class DateTime {
   static readonly wireName = 'DateTime';
 
   private constructor(
-    /** Milliseconds since the epoch. */
     readonly epochMilliseconds: number,
     /** Microseconds beyond the millisecond, 0 to 999. */
     readonly microsecond: number,
@@ -73,7 +72,6 @@ export class DateTime {
     return this.epochMilliseconds === other.epochMilliseconds && this.microsecond === other.microsecond && this.isUtc === other.isUtc;
   }
 
-  /** Microseconds since the epoch. */
   get epochMicroseconds(): number {
     return this.epochMilliseconds * 1000 + this.microsecond;
   }

@@ -2,7 +2,6 @@ import { ArgumentError } from './errors';
 import { wireText } from './json-value';
 import type { Serializer } from './serializer';
 
-/** One member of an enumeration. */
 export interface EnumMember<N extends string = string, V extends string = string> {
   readonly name: N;
   readonly wireValue: V;

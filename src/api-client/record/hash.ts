@@ -19,7 +19,6 @@ export function hashSequence(hashes: Iterable<number>): number {
   return finishHash(h);
 }
 
-/** The hash of none. */
 export const NONE_HASH = 0;
 
 /** Hash of a boolean: 1231 for true, 1237 for false. */

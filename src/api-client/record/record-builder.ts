@@ -51,7 +51,6 @@ export class RecordBuilderImpl {
   $cached: RecordBase | undefined = undefined;
   /** One slot per property, in declaration order. */
   readonly $slots: unknown[];
-  /** The record's shape. */
   readonly $shape: RecordShape;
 
   constructor(

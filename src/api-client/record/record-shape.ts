@@ -12,7 +12,6 @@ export interface ShapeField {
   readonly wireKey: string;
   /** The type word (and descriptor). */
   readonly type: TypeWord<unknown>;
-  /** The presence word. */
   readonly presence: Presence;
   /** Masked in the text form. */
   readonly secret: boolean;

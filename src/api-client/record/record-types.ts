@@ -27,7 +27,6 @@ export type RecordValues<F extends Fields> = {
   readonly [K in keyof F]: AlwaysPresent<F[K]> extends true ? HeldValue<F[K]['type']> : HeldValue<F[K]['type']> | undefined;
 };
 
-/** Builder of a list property. */
 export interface ListBuilder<T> {
   readonly length: number;
   add(value: T): void;
@@ -37,7 +36,6 @@ export interface ListBuilder<T> {
   build(): readonly T[];
 }
 
-/** Builder of a map property. */
 export interface MapBuilder<T> {
   readonly size: number;
   set(key: string, value: T | undefined): void;

@@ -25,7 +25,6 @@ export interface Serializer<T = unknown> {
   decoderFor?(registry: SerializerRegistry, type: FullType): Decoder<T>;
 }
 
-/** Serializer of one record type. */
 export interface RecordSerializer<R extends RecordBase> extends Serializer<R> {
   readonly wireName: string;
   readonly types: readonly RecordClass<R>[];

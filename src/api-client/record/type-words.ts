@@ -110,7 +110,6 @@ function optionalText<T>(word: TypeWord<T>, value: T | undefined): string {
   return value === undefined ? 'null' : word.textOf(value);
 }
 
-/** A list of `item`. */
 export function listOf<T>(item: TypeWord<T>): ListWord<T> {
   return {
     kind: 'list',

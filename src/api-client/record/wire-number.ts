@@ -1,7 +1,6 @@
 /** A wire number that remembers whether it was an integer or a fraction (5 vs 5.0). */
 export class WireNumber {
   private constructor(
-    /** The numeric value. */
     readonly value: number,
     /** Whether the value travels as a fraction (with a decimal point). */
     readonly isFraction: boolean,
@@ -23,7 +22,6 @@ export class WireNumber {
     return Number.isSafeInteger(value) ? new WireNumber(value, false) : new WireNumber(value, true);
   }
 
-  /** The numeric value. */
   valueOf(): number {
     return this.value;
   }

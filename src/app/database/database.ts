@@ -50,7 +50,6 @@ export const SQL_CONNECTION = new InjectionToken<SqlConnection>('SQL_CONNECTION'
  */
 @Injectable({ providedIn: 'root' })
 export class Database {
-  /** Table "user". */
   readonly user = new UserTable();
   /** Every table of the schema. */
   readonly allSchemaEntities: readonly UserTable[] = [this.user];
@@ -72,6 +71,11 @@ export class Database {
     this.connection.warmUp();
   }
 
+  /** Settles once this tab or window holds the store and has opened it: what another one left in it is then there to read. */
+  whenHeld(): Promise<void> {
+    return this.serially(() => Promise.resolve());
+  }
+
   /** Every stored user, in the order SQLite returns them; empty (and the table emptied) when a token cannot be decrypted. */
   getUsers(): Promise<UserData[]> {
     return this.serially(async () => {
@@ -91,7 +95,6 @@ export class Database {
     });
   }
 
-  /** Deletes every stored user. */
   removeAllUsers(): Promise<void> {
     return this.serially(async () => {
       await this.connection.run(sql(deleteAllSql(this.user)));
@@ -136,7 +139,6 @@ export class Database {
     });
   }
 
-  /** Deletes one journal entry. */
   removeJournalEntry(id: string): Promise<void> {
     return this.serially(async () => {
       await this.connection.run(deleteJournalEntrySql(id));

@@ -21,7 +21,6 @@ export function deleteAllSql(table: UserTable): string {
   return `DELETE FROM ${quoted(table.aliasedName)};`;
 }
 
-/** The statement that drops the table. */
 export function dropTableSql(table: UserTable): string {
   return `DROP TABLE IF EXISTS ${quoted(table.aliasedName)};`;
 }

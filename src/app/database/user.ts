@@ -25,15 +25,12 @@ export interface UserFields {
   readonly lastLoginDate?: Date | null;
   /** The bearer token of the sign-in, in plain text. */
   readonly accessToken?: string | null;
-  /** The user's e-mail address. */
   readonly email?: string | null;
   /** The backend's unique id of the user. */
   readonly uniqueId?: string | null;
-  /** The user's phone number. */
   readonly phoneNumber?: string | null;
   /** The user's roles, joined with ",". */
   readonly role?: string | null;
-  /** The agent type. */
   readonly agentType?: string | null;
 }
 
@@ -46,7 +43,6 @@ export type UserJson = {
 export interface UserColumn {
   /** The column's name in SQL. */
   readonly name: string;
-  /** The column's SQL type. */
   readonly type: SqlType;
   /** Whether the column allows NULL (all of them do). */
   readonly nullable: boolean;
@@ -97,15 +93,12 @@ export class UserData {
   readonly id: string | null;
   /** The bearer token of the sign-in, in plain text. */
   readonly accessToken: string | null;
-  /** The user's e-mail address. */
   readonly email: string | null;
   /** The backend's unique id of the user. */
   readonly uniqueId: string | null;
-  /** The user's phone number. */
   readonly phoneNumber: string | null;
   /** The user's roles, joined with ",". */
   readonly role: string | null;
-  /** The agent type. */
   readonly agentType: string | null;
   readonly #lastLoginMillis: number | null;
 

@@ -6,12 +6,15 @@ import { StoreHolder } from '../database/store-holder';
 /** What a tab or window shows while another one holds the local store. */
 export const heldElsewhereText = 'Vendora is open in another tab or window. Close it there to go on here.';
 
-/** Outer frame of every screen: centred, its width limited by breakpoint; covered while another tab holds the local store. */
+/**
+ * Outer frame of every screen: centred, its width limited by breakpoint; covered while another tab holds the local store.
+ * Its element `.app-screen-frame` holds the routed screens, which the global styles give room for floating messages.
+ */
 @Component({
   selector: 'app-shell-layout',
   imports: [RouterOutlet],
   template: `
-    <div class="container" [attr.inert]="heldElsewhere() ? '' : null"><router-outlet /></div>
+    <div class="container app-screen-frame" [attr.inert]="heldElsewhere() ? '' : null"><router-outlet /></div>
     @if (heldElsewhere()) {
       <div class="held-elsewhere" role="alert">{{ heldElsewhereText }}</div>
     }

@@ -4,13 +4,16 @@ import { RouterOutlet } from '@angular/router';
 import { HomeSlot } from './prepared-home';
 import { MakePaymentAction } from '../utils/actions/make-payment-action';
 
-/** Frame of the screens below "/": the home screen stays beneath the screen shown over it. */
+/**
+ * Frame of the screens below "/": the home screen stays beneath the screen shown over it. The global styles cover the
+ * home screen's `.app-home-frame` with every other child of this `.app-pushed-frame`: the screens pushed over it.
+ */
 @Component({
   selector: 'app-default-layout',
   imports: [RouterOutlet, HomeSlot],
   providers: [MakePaymentAction],
   template: `
-    <div class="home" [attr.inert]="covered() ? '' : null" [attr.aria-hidden]="covered()">
+    <div class="home app-home-frame" [attr.inert]="covered() ? '' : null" [attr.aria-hidden]="covered()">
       <ng-container appHomeSlot />
     </div>
     <router-outlet
@@ -24,6 +27,7 @@ import { MakePaymentAction } from '../utils/actions/make-payment-action';
     :host { display: block; position: relative; min-height: 100dvh; }
     .home[inert] { content-visibility: hidden; }
   `,
+  host: { class: 'app-pushed-frame' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DefaultLayout {

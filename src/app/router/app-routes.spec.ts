@@ -20,10 +20,7 @@ function fakeSession(user: UserData | undefined, stored: readonly UserData[] = [
   return {
     user: current,
     storedUsers: () => Promise.resolve(stored),
-    setUser: (next: UserData) => {
-      current.set(next);
-      return Promise.resolve();
-    },
+    restoreUser: (next: UserData) => current.set(next),
     loadSettings: () => Promise.resolve(),
   };
 }

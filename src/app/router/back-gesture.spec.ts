@@ -50,15 +50,12 @@ async function gestureFrom({ at, pushed, dialogs = [] }: Standing) {
   const refs = dialogs.map((options) => dialog.open(SomeDialog, options));
 
   await systemBack.gesture();
-  // The mock location reports "back" in a later task; the router's navigation then counts as pending work.
-  await new Promise((resolve) => setTimeout(resolve));
-  await TestBed.inject(ApplicationRef).whenStable();
 
-  return {
+  return () => ({
     url: router.url,
     openDialogs: refs.filter((ref) => ref.getState() === MatDialogState.OPEN).length,
     left: systemBack.left,
-  };
+  });
 }
 
 describe('BackGesture', () => {
@@ -90,6 +87,11 @@ describe('BackGesture', () => {
       { url: '/login', openDialogs: 0, left: 1 },
     ],
   ])('%s', async (_case, standing, expected) => {
-    expect(await gestureFrom(standing)).toEqual(expected);
+    const outcome = await gestureFrom(standing);
+    // The mock location reports "back" in a later task; the router's navigation then counts as pending work.
+    await vi.waitFor(async () => {
+      await TestBed.inject(ApplicationRef).whenStable();
+      expect(outcome()).toEqual(expected);
+    });
   });
 });

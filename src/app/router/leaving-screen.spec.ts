@@ -58,10 +58,12 @@ async function start() {
   return { appRef, root, element, button, load };
 }
 
-/** Lets the router and the renderer run what is due. */
-async function settle(appRef: ApplicationRef): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve));
-  await appRef.whenStable();
+/** Waits until `check` passes once the router and the renderer have run what is due. */
+function until(appRef: ApplicationRef, check: () => void): Promise<void> {
+  return vi.waitFor(async () => {
+    await appRef.whenStable();
+    check();
+  });
 }
 
 describe('LeavingScreen', () => {
@@ -77,8 +79,7 @@ describe('LeavingScreen', () => {
     expect(element.textContent).toContain('start');
 
     load();
-    await settle(appRef);
-    expect(element.textContent).toContain('next');
+    await until(appRef, () => expect(element.textContent).toContain('next'));
     expect(element.hasAttribute('inert')).toBe(false);
     expect(button.classList).not.toContain(pressedClass);
   });
@@ -91,7 +92,7 @@ describe('LeavingScreen', () => {
     const menu = element.querySelector('.menu') as HTMLButtonElement;
     expect(menu.classList).toContain(pressedClass);
     load();
-    await settle(appRef);
+    await until(appRef, () => expect(element.textContent).toContain('next'));
     expect(menu.classList).not.toContain(pressedClass);
     item.remove();
   });
@@ -102,9 +103,8 @@ describe('LeavingScreen', () => {
     button.focus();
     button.click();
     expect(element.hasAttribute('inert')).toBe(true);
-    await settle(appRef);
+    await until(appRef, () => expect(element.hasAttribute('inert')).toBe(false));
     expect(element.textContent).toContain('start');
-    expect(element.hasAttribute('inert')).toBe(false);
     expect(button.classList).not.toContain(pressedClass);
   });
 });

@@ -41,21 +41,22 @@ async function setUp() {
   return { harness, list, navigator: TestBed.inject(AppNavigator), router: TestBed.inject(Router) };
 }
 
-/** Waits until the navigation under way has ended. */
-async function settle(harness: RouterTestingHarness): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve));
-  await harness.fixture.whenStable();
+/** Waits until the screen whose text is `text` is shown. */
+function shown(harness: RouterTestingHarness, text: string): Promise<void> {
+  return vi.waitFor(async () => {
+    await harness.fixture.whenStable();
+    expect(harness.routeNativeElement?.textContent).toBe(text);
+  });
 }
 
 describe('PushedScreenReuse', () => {
   it('keeps the screen beneath a pushed screen and shows the same one when it closes', async () => {
     const { harness, list, navigator } = await setUp();
     const closed = navigator.push('/work');
-    await settle(harness);
-    expect(harness.routeNativeElement?.textContent).toBe('work');
+    await shown(harness, 'work');
     navigator.pop(false);
     await expect(closed).resolves.toBe(false);
-    await settle(harness);
+    await shown(harness, 'list');
     expect(harness.routeDebugElement?.componentInstance).toBe(list);
     expect(destroyed).toEqual([]);
   });
@@ -67,10 +68,10 @@ describe('PushedScreenReuse', () => {
     const { harness, list, navigator, router } = await setUp();
     if (pushedFirst) {
       void navigator.push('/work');
-      await settle(harness);
+      await shown(harness, 'work');
     }
     await leave(navigator, router);
-    await settle(harness);
+    await shown(harness, 'other');
     expect(destroyed).toEqual(['list']);
     await harness.navigateByUrl('/list');
     expect(harness.routeDebugElement?.componentInstance).not.toBe(list);

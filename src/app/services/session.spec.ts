@@ -37,12 +37,14 @@ interface SetUpOptions {
   readonly removeAllUsers?: Removal;
   readonly forgetTokenKey?: Removal;
   readonly deleteFile?: Removal;
+  readonly whenHeld?: () => Promise<void>;
 }
 
 const receiptPath = '/data/documents/photo.png';
 
 function setUp(options: SetUpOptions = {}) {
   const database = {
+    whenHeld: options.whenHeld ?? (() => Promise.resolve()),
     replaceUser: vi.fn(() => Promise.resolve()),
     removeJournal: vi.fn(options.removeJournal ?? (() => Promise.resolve())),
     removeAllUsers: vi.fn(options.removeAllUsers ?? (() => Promise.resolve())),
@@ -281,5 +283,37 @@ describe('Session user and sign-out', () => {
 
     expect(next.database.removeJournal).toHaveBeenCalledTimes(1);
     expect(next.pending.steps()).toEqual([]);
+  });
+
+  it('reads the steps of a sign-out made in the tab that held the store only once it holds the store, and finishes them before reading a user', async () => {
+    let hold = () => undefined as void;
+    const held = new Promise<void>((resolve) => (hold = resolve));
+    let stored = [user];
+    const waiting = setUp({
+      whenHeld: () => held,
+      removeAllUsers: () => Promise.resolve(void (stored = [])),
+    });
+    waiting.database.getUsers.mockImplementation(() => Promise.resolve(stored) as never);
+
+    const read = waiting.session.storedUsers();
+    // The tab holding the store signs out and closes before removing anything.
+    waiting.pending.mark(['operation-journal', 'stored-user', 'token-key', 'shared-receipt']);
+    hold();
+
+    expect(await read).toEqual([]);
+    expect(waiting.database.removeAllUsers).toHaveBeenCalledTimes(1);
+    expect(waiting.database.forgetTokenKey).toHaveBeenCalledTimes(1);
+    expect(waiting.pending.steps()).toEqual([]);
+  });
+
+  it('restores a stored user without storing it again or dropping the steps of a sign-out left', async () => {
+    const { session, database, pending } = setUp();
+    pending.mark(['stored-user', 'token-key']);
+
+    session.restoreUser(user);
+
+    expect(session.user()).toBe(user);
+    expect(database.replaceUser).not.toHaveBeenCalled();
+    expect(pending.steps()).toEqual(['stored-user', 'token-key']);
   });
 });

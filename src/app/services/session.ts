@@ -81,6 +81,12 @@ export class Session {
     );
   }
 
+  /** Makes `user`, read back from the store, the signed-in user again; nothing is stored, as it is no new sign-in. */
+  restoreUser(user: UserData): void {
+    this.userState.set(user);
+    this.logger.info(`Stored user restored: ${user.id ?? 'no id'}`);
+  }
+
   /** Sets the signed-in user's agent record. */
   setAgent(agent: TicketAgentResource): void {
     this.agentState.set(agent);
@@ -111,8 +117,12 @@ export class Session {
     this.headerInterceptor.remove('Authorization');
   }
 
-  /** The stored users, after finishing what an earlier sign-out left; none while its user could not be removed. */
+  /**
+   * The stored users, after finishing what an earlier sign-out left, read once this tab holds the store (a sign-out
+   * in the tab that held it is then marked); none while its user could not be removed.
+   */
   async storedUsers(): Promise<readonly UserData[]> {
+    await this.database.whenHeld();
     const left = await this.signOutCleanup.finishPending();
     return this.signOutCleanup.isUserLeft(left) ? [] : this.database.getUsers();
   }

@@ -18,7 +18,7 @@ export class StoredSignIn {
     if (user.accessToken !== null) {
       this.headers.setAccessToken(user.accessToken);
     }
-    this.session.setUser(user);
+    this.session.restoreUser(user);
     await this.session.loadSettings();
   }
 }

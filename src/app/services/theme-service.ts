@@ -30,10 +30,8 @@ export abstract class Palette {
   readonly success = '#4caf50';
 }
 
-/** The palette of the light theme. */
 export class LightPalette extends Palette {}
 
-/** The palette of the dark theme. */
 export class DarkPalette extends Palette {}
 
 /** The colour scheme of the document root for each mode. */
@@ -46,9 +44,7 @@ const colorSchemes: Readonly<Record<ThemeMode, string>> = {
 /** Keeps the theme mode read from the preference "theme" and applies it to the document. */
 @Injectable({ providedIn: 'root' })
 export class ThemeService {
-  /** The light theme's palette. */
   readonly lightPalette = new LightPalette();
-  /** The dark theme's palette. */
   readonly darkPalette = new DarkPalette();
   /** The theme mode, fixed for the run. */
   readonly currentThemeProvider: Signal<ThemeMode>;

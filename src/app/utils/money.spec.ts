@@ -1,4 +1,4 @@
-import { currencySymbol, toCurrency, toNaira } from './money';
+import { currencySymbol, finiteAmount, noAmountText, toCurrency, toNaira } from './money';
 
 describe('money texts', () => {
   it.each([
@@ -12,6 +12,16 @@ describe('money texts', () => {
   ])('%d gives %s from both formats', (amount, expected) => {
     expect(toNaira(amount)).toBe(expected);
     expect(toCurrency(amount)).toBe(expected);
+  });
+
+  it.each([Number.NaN, Infinity, -Infinity])('shows %d as no amount, never as a number', (amount) => {
+    expect(toNaira(amount)).toBe(noAmountText);
+    expect(toCurrency(amount)).toBe(noAmountText);
+    expect(finiteAmount(amount)).toBeUndefined();
+  });
+
+  it.each([[0], [-20], [1500.5]])('keeps %d as an amount', (amount) => {
+    expect(finiteAmount(amount)).toBe(amount);
   });
 
   it('uses the naira sign', () => {

@@ -5,15 +5,12 @@ import type { StandInState } from '../stand-in-state';
 
 /** A request as a handler sees it. */
 export interface ApiRequest {
-  /** The request's method. */
   readonly method: HttpMethod;
   /** The path under "/api". */
   readonly path: string;
   /** Values of the route's ":name" path segments. */
   readonly params: Readonly<Record<string, string>>;
-  /** The query parameters. */
   readonly query: URLSearchParams;
-  /** The request headers. */
   readonly headers: IncomingHttpHeaders;
   /** The body exactly as received. */
   readonly bodyText: string;
@@ -29,7 +26,6 @@ export interface SignedInRequest extends ApiRequest {
 
 /** One row of the API route table: an endpoint open to anyone. */
 export interface PublicRoute {
-  /** The endpoint's method. */
   readonly method: HttpMethod;
   /** The path under "/api"; ":name" segments are parameters. */
   readonly path: string;
@@ -41,7 +37,6 @@ export interface PublicRoute {
 
 /** One row of the API route table: an endpoint that needs a bearer token. */
 export interface SignedInRoute {
-  /** The endpoint's method. */
   readonly method: HttpMethod;
   /** The path under "/api"; ":name" segments are parameters. */
   readonly path: string;

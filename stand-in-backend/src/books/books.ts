@@ -77,7 +77,6 @@ export class Books {
   }
 }
 
-/** The user id of an account. */
 export function userId(account: SeedAccount): number {
   return Number(account.user['id']);
 }

@@ -11,12 +11,10 @@ export interface Payment {
 /** The payment gateways a reference can be asked for. */
 export const paymentGateways = ['monify', 'interswitch'] as const;
 
-/** A payment gateway. */
 export type PaymentGateway = (typeof paymentGateways)[number];
 
 /** A reference handed out before a gateway payment. */
 export interface PaymentReference {
-  /** The reference text. */
   readonly reference: string;
   /** The user id it was handed to. */
   readonly userId: number;

@@ -11,7 +11,6 @@ export interface SaleDetails {
   readonly plateNumber: string;
   /** The owner's phone number. */
   readonly phoneNumber: string;
-  /** The owner's name. */
   readonly ownerName: string;
   /** Tickets per day. */
   readonly quantity: number;

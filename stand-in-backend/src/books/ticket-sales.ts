@@ -14,9 +14,7 @@ export type SaleType = 'single' | 'weekly' | 'monthly' | 'bulk';
 
 /** The category of a sale as it stood when sold. */
 export interface SoldCategory {
-  /** The category's id. */
   readonly id: number;
-  /** The category's name. */
   readonly name: string;
   /** The price of one ticket. */
   readonly price: number;
@@ -38,7 +36,6 @@ export interface TicketSale {
   readonly plateNumber: string;
   /** The owner's phone number. */
   readonly phoneNumber: string;
-  /** The owner's name. */
   readonly ownerName: string;
   /** The category sold. */
   readonly category: SoldCategory;

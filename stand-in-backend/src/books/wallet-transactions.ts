@@ -12,7 +12,6 @@ export type TransactionDirection = 'credit' | 'debit';
 
 /** One movement of an agent's wallet. */
 export interface WalletTransaction {
-  /** Its id. */
   readonly id: number;
   /** The user id of the wallet's agent. */
   readonly agentId: number;

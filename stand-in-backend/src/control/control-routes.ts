@@ -4,13 +4,12 @@ import { addOlderHistory } from '../books/older-history';
 import { transactionTypes, type TransactionType } from '../books/wallet-transactions';
 import { AnswerError, json, type Answer, type HttpMethod } from '../http-io';
 import { isJsonObject, withFields } from '../json-object';
-import { parseOverrideSpec } from '../overrides';
+import { parseOverride } from '../overrides';
 import { nextId } from '../seed/seed-settings';
 import type { StandInState } from '../stand-in-state';
 
 /** One row of the control route table. */
 export interface ControlRoute {
-  /** The method. */
   readonly method: HttpMethod;
   /** The full path, under "/__control". */
   readonly path: string;
@@ -94,8 +93,8 @@ function putMovementWords(request: ApiRequest, state: StandInState): Answer {
 /** Queues one override, or each of an array of them, in order. */
 function queueOverrides(request: ApiRequest, state: StandInState): Answer {
   const body = request.json();
-  const specs = (Array.isArray(body) ? body : [body]).map(parseOverrideSpec);
-  return json(201, specs.map((spec) => state.overrides.add(spec)));
+  const overrides = (Array.isArray(body) ? body : [body]).map(parseOverride);
+  return json(201, overrides.map((override) => state.overrides.add(override)));
 }
 
 /** Lays `{ user?: {...}, agent?: {...} }` over the fields of the account with that phone number. */

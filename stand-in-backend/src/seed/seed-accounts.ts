@@ -5,7 +5,6 @@ export type AgentKind = 'savings' | 'sales' | 'enforcer';
 
 /** One account the stand-in signs in: credentials, its user record and its agent record (wire shapes). */
 export interface SeedAccount {
-  /** What kind of agent this is. */
   readonly kind: AgentKind;
   /** The phone number, in local form, that signs this account in. */
   readonly phoneNumber: string;

@@ -16,13 +16,10 @@ export interface SeedSale extends SeedTime {
   readonly seller: AgentKind;
   /** How it was sold. */
   readonly type: SaleType;
-  /** The vehicle's plate number. */
   readonly plateNumber: string;
   /** The owner's phone number. */
   readonly phoneNumber: string;
-  /** The owner's name. */
   readonly ownerName: string;
-  /** The category's id. */
   readonly categoryId: number;
   /** Tickets per day; 1 when not given. */
   readonly quantity?: number;
@@ -44,7 +41,6 @@ export interface SeedValidation extends SeedTime {
 export interface SeedMovement extends SeedTime {
   /** The wallet's agent. */
   readonly agent: AgentKind;
-  /** The amount. */
   readonly amount: number;
   /** In or out. */
   readonly direction: TransactionDirection;
@@ -72,7 +68,6 @@ export const seedSales: readonly SeedSale[] = [
   { seller: 'sales', type: 'single', plateNumber: 'KAN901NG', phoneNumber: '08081234561', ownerName: 'Kemi', categoryId: 2, daysAgo: 2, at: '15:45' },
 ];
 
-/** The seed validations. */
 export const seedValidations: readonly SeedValidation[] = [
   { validator: 'enforcer', source: 'plate_number', value: 'KAN123AB', daysAgo: 0, at: '10:02' },
   { validator: 'enforcer', source: 'plate_number', value: 'KAN999ZZ', daysAgo: 0, at: '09:47' },

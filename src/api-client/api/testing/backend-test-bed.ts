@@ -5,7 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { backendInterceptors } from '../../../app/app-api';
-import { BACKEND_BASE_URL, TicketApi } from '../ticket-api';
+import { BACKEND_BASE_URL } from '../backend-base-url';
+import { TicketApi } from '../ticket-api';
 
 /** The base address the test bed's client sends to. */
 export const TEST_BASE_URL = 'https://backend.example.test/api';
@@ -39,5 +40,4 @@ export function setUpBackend(): BackendTestBed {
   return { api: TestBed.inject(TicketApi), backend: TestBed.inject(HttpTestingController), router: TestBed.inject(Router) };
 }
 
-/** Headers of a JSON answer. */
 export const JSON_HEADERS = { 'Content-Type': 'application/json' } as const;

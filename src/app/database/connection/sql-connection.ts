@@ -22,7 +22,6 @@ export interface SqlResult {
 
 /** A connection to one SQLite database that runs statements one at a time, in the order issued. */
 export interface SqlConnection {
-  /** Runs one statement. */
   run(statement: SqlStatement): Promise<SqlResult>;
   /** Runs the statements in order inside one transaction; a failure rolls all of them back. */
   transaction(statements: readonly SqlStatement[]): Promise<readonly SqlResult[]>;

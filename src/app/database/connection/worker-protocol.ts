@@ -20,7 +20,6 @@ export type WorkerMessage = WorkerRequest | WorkerWarmUp;
 
 /** A failure as it crosses the worker boundary. */
 export interface WorkerFailure {
-  /** The error's message. */
   readonly message: string;
   /** SQLite's extended result code, when SQLite raised it. */
   readonly resultCode?: number;

@@ -31,7 +31,6 @@ export class NodeSqliteConnection implements SqlConnection {
 
   constructor(private readonly filename = ':memory:') {}
 
-  /** Runs one statement. */
   async run(statement: SqlStatement): Promise<SqlResult> {
     const [result] = await this.execute([statement], false);
     return result;

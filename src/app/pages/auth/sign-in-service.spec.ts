@@ -45,6 +45,7 @@ describe('SignInService', () => {
     await bed.answer('GET', '/v1/users', 200, usersFixture);
     await bed.answer('GET', '/v1/app-settings', 200, settingsFixture);
     await new Promise((resolve) => setTimeout(resolve));
+    expect(bed.database.replaceUser).toHaveBeenCalled();
     expect(done).toBe(false);
 
     store();

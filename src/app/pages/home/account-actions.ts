@@ -4,6 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
+import { finiteAmount } from '../../utils/money';
 import { closeOnEscape } from '../../widgets/dialogs/escape-close';
 import { ToastService } from '../../widgets/toast/toast-service';
 import type { MoneyFlow } from '../../money/money-flow';
@@ -42,7 +43,7 @@ export class AccountActions {
 
   /** Moves savings out of the savings account; true when the withdrawal succeeded or may have (its answer was lost). */
   async withdrawSavings(agent: TicketAgentResource | undefined): Promise<boolean> {
-    const savingsBalance = agent?.savingsBalance?.value ?? 0;
+    const savingsBalance = finiteAmount(agent?.savingsBalance?.value) ?? 0;
     if (savingsBalance < 1) {
       this.toasts.showToast(savingsTooLowMessage);
       return false;

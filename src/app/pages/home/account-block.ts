@@ -5,8 +5,9 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
 import { TicketAgentResourceAccountTypeEnum } from '../../../api-client/model/ticket-agent-resource';
 import { Session } from '../../services/session';
-import { AsyncIconButton } from '../../widgets/busy-buttons/public-api';
-import { ToastService } from '../../widgets/toast/public-api';
+import { AsyncIconButton } from '../../widgets/busy-buttons/async-icon-button';
+import { ToastService } from '../../widgets/toast/toast-service';
+import { finiteAmount } from '../../utils/money';
 import { DashboardAccountWidget } from './dashboard-account-widget';
 import type { AccountState } from './home-dashboard';
 
@@ -69,7 +70,7 @@ export class AccountBlock {
       reserveAccounts:
         agent.allowReservedAccount === true ? this.reserveAccounts(agent) : undefined,
       walletBalance,
-      transferable: walletBalance > 0 && agent.canTransferWalletFund,
+      transferable: (finiteAmount(walletBalance) ?? 0) > 0 && agent.canTransferWalletFund,
       fundLabel:
         agent.canFundWallet && agent.allowReservedAccount !== true ? 'Fund your wallet' : undefined,
       savingsBalance:

@@ -13,7 +13,7 @@ import {
   usersAnswer,
 } from './testing/home-test-bed';
 
-/** Lets every settled promise run its callbacks. */
+/** Runs the callbacks of every settled promise (the doubles answer with promises only), before checking that something did not happen. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 async function dashboardWith(options: HomeTestOptions = {}) {
@@ -25,9 +25,8 @@ describe('HomeDashboard users request', () => {
   it("stores the answer's agent in the session and shows it", async () => {
     const { dashboard, session } = await dashboardWith();
     const data = dashboard();
-    await settle();
+    await vi.waitFor(() => expect(data.account()).toEqual({ status: 'loaded', agent: usersAnswer().data.agent }));
 
-    expect(data.account()).toEqual({ status: 'loaded', agent: usersAnswer().data.agent });
     expect(session.agent()?.equals(usersAnswer().data.agent)).toBe(true);
   });
 
@@ -38,9 +37,8 @@ describe('HomeDashboard users request', () => {
     const { dashboard, session, backend } = await dashboardWith();
     backend.users.mockImplementation(answer);
     const data = dashboard();
-    await settle();
+    await vi.waitFor(() => expect(data.account()).toEqual({ status: 'failed' }));
 
-    expect(data.account()).toEqual({ status: 'failed' });
     expect(session.agent()).toBeUndefined();
   });
 
@@ -53,7 +51,7 @@ describe('HomeDashboard users request', () => {
     data.renewUsers();
 
     second.resolve({ data: usersAnswer({ wallet_balance: 200 }) });
-    await settle();
+    await vi.waitFor(() => expect(session.agent()?.walletBalance.value).toBe(200));
     first.resolve({ data: usersAnswer({ wallet_balance: 100 }) });
     await settle();
 
@@ -73,13 +71,11 @@ describe('HomeDashboard users request', () => {
     data.renewUsers();
 
     first.resolve({ data: usersAnswer({ wallet_balance: 100 }) });
-    await settle();
-    expect(session.agent()?.walletBalance.value).toBe(100);
+    await vi.waitFor(() => expect(session.agent()?.walletBalance.value).toBe(100));
     expect(data.account()).toEqual({ status: 'loading' });
 
     second.resolve({ data: usersAnswer({ wallet_balance: 200 }) });
-    await settle();
-    expect(session.agent()?.walletBalance.value).toBe(200);
+    await vi.waitFor(() => expect(session.agent()?.walletBalance.value).toBe(200));
   });
 
   it('ignores answers that arrive after the screen is gone', async () => {
@@ -101,7 +97,7 @@ describe('HomeDashboard statistics', () => {
   it('reloads the settings before the daily request and fills every card', async () => {
     const { dashboard, backend } = await dashboardWith();
     const data = dashboard();
-    await settle();
+    await vi.waitFor(() => expect([...data.pendingCards()]).toEqual([]));
 
     expect(backend.settings.mock.invocationCallOrder[0]).toBeLessThan(
       backend.daily.mock.invocationCallOrder[0],
@@ -125,13 +121,13 @@ describe('HomeDashboard statistics', () => {
       }),
     });
     const data = dashboard();
-    await settle();
+    await vi.waitFor(() => expect([...data.pendingCards()]).toEqual([]));
 
     expect(backend.weekly).not.toHaveBeenCalled();
     expect(data.salesCards().week).toBeUndefined();
 
     data.renewStatistics();
-    await settle();
+    await vi.waitFor(() => expect([...data.pendingCards()]).toEqual([]));
     expect(backend.weekly).toHaveBeenCalledTimes(1);
     expect(backend.monthly).not.toHaveBeenCalled();
     expect(data.salesCards().week).toEqual({ ticketCount: 312, amount: 178900 });
@@ -142,7 +138,7 @@ describe('HomeDashboard statistics', () => {
     backend.daily.mockResolvedValue({ data: undefined });
     backend.weekly.mockResolvedValue({ data: undefined });
     const data = dashboard();
-    await settle();
+    await vi.waitFor(() => expect([...data.pendingCards()]).toEqual([]));
 
     expect(data.salesCards().today).toBeUndefined();
     expect(data.salesCards().week).toEqual({ ticketCount: 0, amount: 0 });
@@ -157,13 +153,12 @@ describe('HomeDashboard statistics', () => {
     const data = dashboard();
     expect(data.statisticsReady()).toBe(false);
 
-    await settle();
+    await vi.waitFor(() => expect([...data.pendingCards()].sort()).toEqual(['today', 'week']));
     expect(data.statisticsReady()).toBe(true);
     expect(data.salesCards().month).toBeUndefined();
 
     weekly.resolve({ data: statisticsAnswers.weekly(1, 500) });
-    await settle();
-    expect(data.salesCards().week).toEqual({ ticketCount: 1, amount: 500 });
+    await vi.waitFor(() => expect(data.salesCards().week).toEqual({ ticketCount: 1, amount: 500 }));
   });
 
   it('counts a card as pending until its own request settles, and again at a renewal', async () => {
@@ -175,12 +170,10 @@ describe('HomeDashboard statistics', () => {
     const data = dashboard();
     expect([...data.pendingCards()].sort()).toEqual(['month', 'today', 'week']);
 
-    await settle();
-    expect([...data.pendingCards()].sort()).toEqual(['today', 'week']);
+    await vi.waitFor(() => expect([...data.pendingCards()].sort()).toEqual(['today', 'week']));
 
     weekly.resolve({ data: statisticsAnswers.weekly(1, 500) });
-    await settle();
-    expect([...data.pendingCards()]).toEqual(['today']);
+    await vi.waitFor(() => expect([...data.pendingCards()]).toEqual(['today']));
 
     data.renewStatistics();
     expect([...data.pendingCards()].sort()).toEqual(['month', 'today', 'week']);
@@ -192,7 +185,7 @@ describe('HomeDashboard statistics', () => {
     backend.daily.mockReturnValueOnce(stale.promise);
     const data = dashboard();
     data.renewStatistics();
-    await settle();
+    await vi.waitFor(() => expect(data.salesCards().today).toEqual({ ticketCount: 48, amount: 26450.5 }));
 
     stale.resolve({ data: statisticsAnswers.daily(1, 1) });
     await settle();

@@ -67,4 +67,19 @@ describe('DevicePositionStep', () => {
     expect(location.settingsOpened).toBe(1);
     expect(ask.mock.calls).toEqual([[{ message: serviceText, canOpenSettings: true }], [{ message: serviceText, canOpenSettings: true }]]);
   });
+
+  it.each([
+    [true, { position: { latitude: 6.5244, longitude: 3.3792 } }, 1],
+    [false, { position: undefined }, 0],
+  ])('takes the position only where the screen tracks it: %s', async (tracked, outcome, checks) => {
+    const { step, location } = setUp();
+    const isServiceEnabled = vi.spyOn(location, 'isServiceEnabled');
+    expect(await step.trackedPosition(tracked)).toEqual(outcome);
+    expect(isServiceEnabled).toHaveBeenCalledTimes(checks);
+  });
+
+  it('stops a tracked sale or validation with the reason when no position can be had', async () => {
+    const { step } = setUp((l) => Object.assign(l, { serviceEnabled: false }));
+    expect(await step.trackedPosition(true)).toEqual({ failure: positionFailures.serviceOff });
+  });
 });

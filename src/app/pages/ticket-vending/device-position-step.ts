@@ -8,6 +8,9 @@ import { LocationPrompt } from './location-prompt';
 /** What the position step ends with: the position, or why there is none. */
 export type PositionOutcome = { readonly position: Position } | { readonly failure: string };
 
+/** What a sale or validation goes on with: the position, none when it is not tracked, or why the agent stopped. */
+export type TrackedPositionOutcome = { readonly position: Position | undefined } | { readonly failure: string };
+
 const serviceOffMessage = 'Location service is required to use this app. Kindly enable location permission.';
 const permissionMessage = 'Location permission is required to use this app. Kindly enable location permission.';
 
@@ -24,6 +27,11 @@ export class DevicePositionStep {
   private readonly location = inject(DeviceLocation);
   private readonly prompt = inject(LocationPrompt);
   private readonly logger = inject(Logger);
+
+  /** The position when `tracked` (the setting of the screen asking), taken as `determinePosition` does; none otherwise. */
+  trackedPosition(tracked: boolean): Promise<TrackedPositionOutcome> {
+    return tracked ? this.determinePosition() : Promise.resolve({ position: undefined });
+  }
 
   /** Checks the service and the permission (asking once), then takes the current position. */
   async determinePosition(): Promise<PositionOutcome> {

@@ -18,7 +18,6 @@ import { AppNavigator } from '../../router/app-navigator';
 import { Session } from '../../services/session';
 import { TicketAgentTicketCategories } from '../../services/ticket-agent-ticket-categories';
 import { toNaira } from '../../utils/money';
-import type { Position } from '../../utils/position-extension';
 import { AlertService } from '../../widgets/alerts/alert-service';
 import { AsyncReactiveDropdown } from '../../widgets/async-dropdown/async-dropdown';
 import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
@@ -27,6 +26,7 @@ import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
 import { AppReactivePhoneNumberField } from '../../widgets/phone-number-field/phone-number-field';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
+import type { Position } from '../../utils/position-extension';
 import { DevicePositionStep } from './device-position-step';
 import { PlateNumberDetails, PlateNumberLookUp } from './plate-number-look-up';
 import { salePhoneNumber } from './sale-phone-number';
@@ -72,7 +72,7 @@ const prefilledFields: readonly PrefilledField[] = ['phoneNumber', 'ownerName', 
     AsyncSubmitButton,
   ],
   templateUrl: './vend-ticket-page.html',
-  styleUrl: './vend-ticket-page.scss',
+  styleUrls: ['../ticket-form-screen.scss', './vend-ticket-page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VendTicketPage {
@@ -237,13 +237,11 @@ export class VendTicketPage {
     const end = await this.flow.press({
       operation: sale,
       confirm: async () => {
-        if (this.session.trackLocationForVending()) {
-          const outcome = await this.positionStep.determinePosition();
-          if ('failure' in outcome) {
-            return false;
-          }
-          position = outcome.position;
+        const located = await this.positionStep.trackedPosition(this.session.trackLocationForVending());
+        if ('failure' in located) {
+          return false;
         }
+        position = located.position;
         return (await this.dialogs.confirm('Are you sure you want to proceed?')) === true;
       },
       send: this.sales.requestOf(sale, () => position),

@@ -7,7 +7,6 @@ import { TicketVendingResource } from '../../../api-client/model/ticket-vending-
 import { AppNavigator } from '../../router/app-navigator';
 import { Session } from '../../services/session';
 import { getApiCallResponseMessage } from '../../utils/api-call-response-message';
-import type { Position } from '../../utils/position-extension';
 import { AsyncReactiveDropdown } from '../../widgets/async-dropdown/async-dropdown';
 import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
 import { TicketListItem } from '../../widgets/custom/ticket-list-item';
@@ -59,7 +58,7 @@ const sourceLabels: Readonly<Record<EnforcementSource['name'], string>> = {
     TicketListItem,
   ],
   templateUrl: './validate-ticket-page.html',
-  styleUrl: './validate-ticket-page.scss',
+  styleUrls: ['../ticket-form-screen.scss', './validate-ticket-page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ValidateTicketPage {
@@ -113,20 +112,16 @@ export class ValidateTicketPage {
     if (this.form.invalid) {
       return;
     }
-    let position: Position | undefined;
-    if (this.session.trackLocationForValidation()) {
-      const outcome = await this.positionStep.determinePosition();
-      if ('failure' in outcome) {
-        return;
-      }
-      position = outcome.position;
+    const located = await this.positionStep.trackedPosition(this.session.trackLocationForValidation());
+    if ('failure' in located) {
+      return;
     }
     const { type, plateNumber, phoneNumber } = this.form.getRawValue();
     const outcome = await this.validations.validate({
       source: type ?? EnforcementSource.plateNumber,
       plateNumber: plateNumber ?? undefined,
       phoneNumber: salePhoneNumber(phoneNumber),
-      position,
+      position: located.position,
     });
     if (outcome.ok || outcome.recorded) {
       this.navigator.setResult(true);

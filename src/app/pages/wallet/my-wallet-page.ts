@@ -16,21 +16,21 @@ import { MakePaymentAction } from '../../utils/actions/make-payment-action';
 import { MakePaymentIntent, MakePaymentIntentResponse } from '../../utils/actions/make-payment-intent';
 import { PendingOperations } from '../../money/pending-operations';
 import { screenShown } from '../../utils/screen-shown';
-import { toNaira } from '../../utils/money';
+import { finiteAmount, toNaira } from '../../utils/money';
 import { AlertService } from '../../widgets/alerts/alert-service';
 import { AppBar } from '../../widgets/app-bar/app-bar';
 import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-button';
 import { WalletPaymentRow } from '../../widgets/custom/wallet-payment-row';
 import { WalletTransactionRow } from '../../widgets/custom/wallet-transaction-row';
 import { LoaderService } from '../../widgets/loader/loader-service';
+import { PageFetch } from '../../widgets/paged-list/page-state';
 import {
   PageEmptyTemplate,
   PageErrorTemplate,
-  PageFetch,
   PageInitialLoaderTemplate,
   PageItemTemplate,
-  PaginationList,
-} from '../../widgets/paged-list/public-api';
+} from '../../widgets/paged-list/page-templates';
+import { PaginationList } from '../../widgets/paged-list/pagination-list';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
 import { balanceRows } from './balance-rows';
@@ -85,7 +85,7 @@ export class MyWalletPage {
   /** The wallet balance as money. */
   protected readonly walletBalance = computed(() => toNaira(this.agent()?.walletBalance.value ?? 0));
   /** Whether the wallet balance shows in green. */
-  protected readonly walletBalanceHealthy = computed(() => (this.agent()?.walletBalance.value ?? 0) > 100);
+  protected readonly walletBalanceHealthy = computed(() => (finiteAmount(this.agent()?.walletBalance.value) ?? 0) > 100);
   /** The rows the balance block holds for the answer. */
   protected readonly rows = computed(() => balanceRows(this.agent()));
   /**
@@ -98,7 +98,7 @@ export class MyWalletPage {
   /** The savings balance as money. */
   protected readonly savingsBalance = computed(() => toNaira(this.savings()));
   /** Whether there are savings. */
-  protected readonly hasSavings = computed(() => this.savings() > 0);
+  protected readonly hasSavings = computed(() => (finiteAmount(this.savings()) ?? 0) > 0);
 
   /** The fund form. */
   protected readonly form = fundForm();

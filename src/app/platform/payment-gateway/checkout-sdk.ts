@@ -16,7 +16,6 @@ export interface CheckoutOptions {
   readonly apiKey: string;
   /** The merchant's contract code. */
   readonly contractCode: string;
-  /** What the payment is for. */
   readonly paymentDescription: string;
   /** Whether the checkout runs against the vendor's sandbox. */
   readonly isTestMode: boolean;

@@ -32,7 +32,6 @@ export interface GatewayPayment {
   readonly customerEmail: string;
   /** The backend's reference for this payment. */
   readonly paymentReference: string;
-  /** What the payment is for. */
   readonly paymentDescription: string;
 }
 

@@ -10,9 +10,7 @@ export type AlertMessageType = 'error' | 'success';
 export interface AlertMessageData {
   /** The kind of outcome. */
   readonly type: AlertMessageType;
-  /** The title. */
   readonly title: string;
-  /** The message. */
   readonly message: string;
 }
 

@@ -23,22 +23,24 @@ import { MatToolbarModule } from '@angular/material/toolbar';
     }
 
     // The back control and an empty column as wide share the ends, so the title sits at the bar's centre.
+    // A title longer than the bar, as at a large text size, wraps and the bar grows with it.
     .bar {
       display: grid;
       grid-template-columns: 48px minmax(0, 1fr) 48px;
       align-items: center;
       gap: 8px;
+      height: auto;
+      min-height: var(--mat-toolbar-standard-height, 64px);
       background: var(--mat-sys-surface);
       color: var(--mat-sys-on-surface);
     }
 
     .title {
       margin: 0;
-      overflow: hidden;
       font: var(--mat-sys-title-large);
       text-align: center;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      white-space: normal;
+      overflow-wrap: anywhere;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

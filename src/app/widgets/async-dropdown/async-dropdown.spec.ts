@@ -48,10 +48,11 @@ describe('AsyncReactiveDropdown', () => {
     expect(element.textContent).toContain('loading...');
     expect(fetch).toHaveBeenCalledWith({ category: 2, plate: 'ABC' });
     answer(categories);
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(element.querySelector('.mat-mdc-select-value')?.textContent?.trim()).toBe('1. Bus');
+    });
     expect(element.textContent).not.toContain('loading...');
-    expect(element.querySelector('.mat-mdc-select-value')?.textContent?.trim()).toBe('1. Bus');
     form.controls.plate.setValue('XYZ');
     await fixture.whenStable();
     expect(fetch).toHaveBeenCalledTimes(1);

@@ -29,7 +29,6 @@ export const dropdownFetchFailureText = 'Could not load the list';
 export class AsyncReactiveDropdown<T, V> extends ReactiveField<V> {
   /** Obtains the items from the value of the whole form. */
   readonly fetch = input.required<(formValue: Readonly<Record<string, unknown>>) => Promise<readonly T[]>>();
-  /** The label of an item. */
   readonly itemLabel = input.required<(item: T, index: number) => unknown>();
   /** The value that choosing an item puts into the control. */
   readonly itemValue = input.required<(item: T, index: number) => V>();

@@ -63,9 +63,10 @@ describe('busy buttons', () => {
     expect(button.getAttribute('aria-busy')).toBe('true');
 
     held.finish();
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-    expect(button.textContent?.trim()).toBe(idleText);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(button.textContent?.trim()).toBe(idleText);
+    });
     button.click();
     expect(held.work).toHaveBeenCalledTimes(2);
   });

@@ -4,7 +4,6 @@ import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
 
 /** What the confirmation dialog shows. */
 export interface ConfirmDialogData {
-  /** The title. */
   readonly title: string;
   /** The question. */
   readonly message: string;

@@ -4,7 +4,6 @@ import { firstValueFrom } from 'rxjs';
 
 import { ConfirmDialog, ConfirmDialogData } from './confirm-dialog';
 
-/** Options of a confirmation. */
 export interface ConfirmOptions {
   /** The title; "Confirm" when none. */
   readonly titleText?: string;

@@ -78,7 +78,6 @@ export abstract class ReactiveField<V> implements ControlValueAccessor, AfterCon
     }
   }
 
-  /** Marks the control touched. */
   protected markTouched(): void {
     this.touched();
   }

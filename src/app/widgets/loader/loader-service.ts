@@ -11,7 +11,6 @@ export type LoaderResult = Readonly<Record<string, unknown>> | undefined;
 export interface ShownLoader {
   /** Settles when the loader has been closed. */
   readonly closed: Promise<LoaderResult>;
-  /** Closes the loader. */
   close(result?: LoaderResult): void;
 }
 

@@ -1,7 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, effect, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, afterNextRender, effect, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 
 import { ToastService } from './toast-service';
+import { controlsToKeepClear, coveredArea } from './kept-clear-controls';
 
 /** Shows the application's floating messages; place it once, beside the router outlet. */
 @Component({
@@ -23,6 +25,11 @@ import { ToastService } from './toast-service';
     }
   `,
   styleUrl: './toast-host.scss',
+  host: {
+    '(document:focusin)': 'placeAfterRender()',
+    '(document:focusout)': 'placeAfterRender()',
+    '(window:resize)': 'placeAfterRender()',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ToastHost {
@@ -31,40 +38,69 @@ export class ToastHost {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   constructor() {
-    const injector = inject(Injector);
     effect(() => {
-      const shown = this.toasts.current() !== null;
-      afterNextRender(() => this.keepActionsClear(shown), { injector });
+      this.toasts.current();
+      this.placeAfterRender();
+    });
+    const navigations = inject(Router, { optional: true })?.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        this.placeAfterRender();
+      }
+    });
+    const view = this.document.defaultView;
+    let frame = 0;
+    // While a message is shown, a scroll of the screen or of a list places it again once per frame.
+    const onScroll = () => {
+      if (this.toasts.current() !== null && frame === 0 && view !== null) {
+        frame = view.requestAnimationFrame(() => {
+          frame = 0;
+          this.place();
+        });
+      }
+    };
+    this.document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    inject(DestroyRef).onDestroy(() => {
+      navigations?.unsubscribe();
+      this.document.removeEventListener('scroll', onScroll, { capture: true });
+      view?.cancelAnimationFrame(frame);
     });
   }
 
+  /** Places the message again once the screen is drawn: when it appears, the screen changes, the focus moves or the window's size changes. */
+  protected placeAfterRender(): void {
+    afterNextRender(() => this.place(), { injector: this.injector });
+  }
+
   /**
-   * Makes room below the screens for the message, so that every control can be scrolled clear of it, and
-   * lifts the message above the control the agent is using when it would cover it. The screen never scrolls.
+   * Makes room below the screens for the message, so that every control can be scrolled clear of it, and keeps the
+   * message at the bottom edge unless it covers a control the agent needs next (the focused one, a field, a screen's
+   * main action); then at the top edge, unless that covers as much. The screen never scrolls; once the agent has
+   * scrolled the controls clear of the bottom edge, the message goes back there.
    */
-  private keepActionsClear(shown: boolean): void {
+  private place(): void {
     const root = this.document.documentElement;
     const host = this.host.nativeElement;
-    host.style.removeProperty('bottom');
+    host.classList.remove(atTopClass);
     const toast = host.querySelector('.toast');
-    if (!shown || toast === null) {
+    if (toast === null) {
       root.style.removeProperty(toastSpaceProperty);
       return;
     }
     const viewHeight = this.document.defaultView?.innerHeight ?? 0;
-    const rect = toast.getBoundingClientRect();
-    root.style.setProperty(toastSpaceProperty, `${Math.max(0, viewHeight - rect.top + actionClearance)}px`);
-    const control = controlInUse(this.document);
-    if (control === null) {
+    // The host's own box, which the message's entrance animation does not move, gives the room.
+    root.style.setProperty(toastSpaceProperty, `${host.getBoundingClientRect().height + actionClearance}px`);
+    const atBottom = toast.getBoundingClientRect();
+    const kept = controlsToKeepClear(this.document, viewHeight);
+    const coveredAtBottom = coveredArea(atBottom, kept, actionClearance);
+    if (coveredAtBottom === 0) {
       return;
     }
-    const covered = control.getBoundingClientRect();
-    const onScreen = covered.height > 0 && covered.top >= 0 && covered.top < viewHeight;
-    const lift = rect.bottom - (covered.top - actionClearance);
-    if (onScreen && covered.bottom > rect.top - actionClearance && lift > 0 && rect.top - lift >= 0) {
-      host.style.bottom = `${lift}px`;
+    host.classList.add(atTopClass);
+    if (coveredArea(toast.getBoundingClientRect(), kept, actionClearance) >= coveredAtBottom) {
+      host.classList.remove(atTopClass);
     }
   }
 }
@@ -72,11 +108,8 @@ export class ToastHost {
 /** The root style property that holds the height the message takes above the bottom edge. */
 const toastSpaceProperty = '--app-toast-space';
 
-/** The gap kept between a message and the control above it, in pixels. */
-const actionClearance = 8;
+/** The host's class while the message sits at the top edge. */
+const atTopClass = 'at-top';
 
-/** The control that has the focus: the one just pressed or being typed in; null when none has. */
-function controlInUse(document: Document): HTMLElement | null {
-  const focused = document.activeElement;
-  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
-}
+/** The gap kept between a message and the controls beside it, in pixels. */
+const actionClearance = 8;

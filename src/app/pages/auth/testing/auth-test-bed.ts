@@ -31,6 +31,7 @@ export interface AuthTestBed {
 /** The backend client over a testing backend, with a store that holds `storedUsers` and the given extra providers. */
 export function setUpAuth(storedUsers: readonly UserData[] = [], providers: Provider[] = []): AuthTestBed {
   const database = {
+    whenHeld: () => Promise.resolve(),
     replaceUser: vi.fn(() => Promise.resolve()),
     getUsers: vi.fn(() => Promise.resolve([...storedUsers])),
     removeAllUsers: vi.fn(() => Promise.resolve()),

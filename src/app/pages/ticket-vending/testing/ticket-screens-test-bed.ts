@@ -9,7 +9,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { JSON_HEADERS, TEST_BASE_URL } from '../../../../api-client/api/testing/backend-test-bed';
-import { BACKEND_BASE_URL } from '../../../../api-client/api/ticket-api';
+import { BACKEND_BASE_URL } from '../../../../api-client/api/backend-base-url';
 import { backendInterceptors } from '../../../app-api';
 import { provideInMemoryStore } from '../../../database/testing/in-memory-store';
 import { DeviceLocation } from '../../../platform/location';
@@ -156,14 +156,20 @@ export async function renderScreen<T>(screen: Type<T>): Promise<ScreenDriver<T>>
     if (!found) throw new Error(`No dropdown ${index}`);
     return found;
   };
+  const panels = () => document.querySelectorAll('[role="listbox"]').length;
+  const until = (check: () => void) =>
+    vi.waitFor(async () => {
+      await fixture.whenStable();
+      check();
+    });
   const openPanel = async (index: number) => {
     select(index).click();
-    await settle();
+    await until(() => expect(panels()).toBe(1));
     return [...document.querySelectorAll<HTMLElement>('mat-option')];
   };
   const closePanel = async () => {
     document.querySelector<HTMLElement>('.cdk-overlay-backdrop')?.click();
-    await settle();
+    await until(() => expect(panels()).toBe(0));
   };
   await settle();
   return {

@@ -13,7 +13,6 @@ export class FakeDeviceLocation implements DeviceLocation {
   position: Position | undefined = { latitude: 6.5244, longitude: 3.3792 };
   /** How many times the user was asked. */
   requests = 0;
-  /** Whether the settings can be opened. */
   canOpenSettings = false;
   /** How many times the settings were opened. */
   settingsOpened = 0;

@@ -3,7 +3,6 @@ import type { ShareSheet, SharedFile } from '../share-sheet';
 
 /** One hand-over to the fake share sheet, with the file as it stood then. */
 export interface SharedSnapshot {
-  /** What was shared. */
   readonly shared: SharedFile;
   /** The bytes read from the documents directory at that moment. */
   readonly bytes: Uint8Array;

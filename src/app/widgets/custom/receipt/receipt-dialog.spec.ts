@@ -13,15 +13,23 @@ async function openReceipt() {
   });
   TestBed.configureTestingModule({ providers: [{ provide: ReceiptSharer, useValue: { share } }] });
   const closed = TestBed.inject(Receipts).openSingleSale(singleSale({ owner_name: undefined }));
+  const drawn = () => TestBed.inject(MatDialog).openDialogs[0]?.componentRef?.changeDetectorRef.detectChanges();
+  /** Waits until `check` passes on the drawn dialog. */
+  const until = (check: () => void) =>
+    vi.waitFor(() => {
+      drawn();
+      check();
+    });
+  /** Runs every callback already due, then draws the dialog, before checking that something did not happen. */
   const settle = async () => {
     await new Promise((resolve) => setTimeout(resolve));
-    await TestBed.inject(MatDialog).openDialogs[0]?.componentRef?.changeDetectorRef.detectChanges();
+    drawn();
   };
-  await settle();
+  await until(() => expect(document.querySelector('app-receipt-dialog')).not.toBeNull());
   const dialog = document.querySelector<HTMLElement>('app-receipt-dialog');
   if (!dialog) throw new Error('No receipt dialog');
   const button = (label: string) => [...dialog.querySelectorAll('button')].find((b) => b.textContent?.trim() === label);
-  return { dialog, share, closed, settle, button, release: () => release() };
+  return { dialog, share, closed, until, settle, button, release: () => release() };
 }
 
 describe('Receipts', () => {
@@ -44,10 +52,10 @@ describe('Receipts', () => {
   });
 
   it('shares the drawn region without its buttons and ignores presses while sharing', async () => {
-    const { share, settle, button, release } = await openReceipt();
+    const { share, until, settle, button, release } = await openReceipt();
 
     button('Share')?.click();
-    await settle();
+    await until(() => expect(button('Please wait...')).toBeDefined());
     button('Please wait...')?.click();
     await settle();
 
@@ -56,15 +64,13 @@ describe('Receipts', () => {
     expect(region?.isConnected).toBe(true);
     expect(region?.querySelector('button')).toBeNull();
     release();
-    await settle();
-    expect(button('Share')).toBeDefined();
+    await until(() => expect(button('Share')).toBeDefined());
   });
 
   it('closes with "Back"', async () => {
-    const { button, closed, settle } = await openReceipt();
+    const { button, closed } = await openReceipt();
 
     button('Back')?.click();
-    await settle();
 
     await expect(closed).resolves.toBeUndefined();
   });

@@ -6,7 +6,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { JSON_HEADERS, TEST_BASE_URL } from '../../../../api-client/api/testing/backend-test-bed';
-import { BACKEND_BASE_URL } from '../../../../api-client/api/ticket-api';
+import { BACKEND_BASE_URL } from '../../../../api-client/api/backend-base-url';
 import { backendInterceptors } from '../../../app-api';
 import { AppNavigator } from '../../../router/app-navigator';
 import { Logger } from '../../../services/logger';
@@ -46,7 +46,6 @@ export interface HistoryTestBed<T> {
   readonly fixture: ComponentFixture<T>;
   /** The stand-in for the network. */
   readonly backend: HttpTestingController;
-  /** The navigator double. */
   readonly navigator: FakeNavigator;
   /** The viewport the paged lists see. */
   readonly viewport: FakeScrollMeasure;
@@ -60,7 +59,7 @@ export interface HistoryTestBed<T> {
   rowTexts(): string[];
   /** Lets pending work and rendering settle. */
   settle(): Promise<void>;
-  /** Answers the one request for `path` and `query` with `status` and `body` (none when undefined). */
+  /** Answers the one request for `path` and `query` with `status` and `body` (none when undefined), and waits until no list is loading. */
   answer(path: string, query: string, status: number, body?: unknown): Promise<void>;
   /** Waits for the one request to `path` with `query`. */
   expectRequest(path: string, query: string): Promise<TestRequest>;
@@ -88,6 +87,10 @@ export async function renderHistory<T>(component: Type<T>): Promise<HistoryTestB
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   };
+  const loadingLists = () =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-pagination-list')]
+      .map((list) => list.getAttribute('data-page-state'))
+      .filter((state) => state === 'firstLoad' || state === 'pageLoad');
   const expectRequest = (path: string, query: string) =>
     vi.waitFor(() => backend.expectOne({ method: 'GET', url: `${TEST_BASE_URL}${path}?${query}` }));
   await settle();
@@ -108,8 +111,10 @@ export async function renderHistory<T>(component: Type<T>): Promise<HistoryTestB
     async answer(path, query, status, body) {
       const request = await expectRequest(path, query);
       request.flush(body === undefined ? null : JSON.stringify(body), { status, statusText: String(status), headers: JSON_HEADERS });
-      await settle();
-      await settle();
+      await vi.waitFor(async () => {
+        await fixture.whenStable();
+        expect(loadingLists()).toEqual([]);
+      });
     },
   };
 }

@@ -1,2 +1,0 @@
-export * from './confirm-dialog';
-export * from './dialog-service';

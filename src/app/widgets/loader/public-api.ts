@@ -1,2 +1,0 @@
-export * from './full-page-loader';
-export * from './loader-service';

@@ -1,3 +1,0 @@
-export * from './toast-host';
-export * from './toast-message';
-export * from './toast-service';
