@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { fillSale } from './support/money-screens';
 import { demoPhoneNumber, signIn } from './support/sign-in';
 import type { StandInControl } from './support/stand-in-control';
 
@@ -199,7 +200,8 @@ test.describe('history paging', () => {
     await expect.poll(() => loadedRows(single)).toBe(20);
     await expect.poll(() => scrollPosition(single).then((p) => p.top)).toBe(top);
     await settle();
-    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10']);
+    // The list's two pages, and the vending screen's read of the newest sales as it opened; the list is not read again.
+    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0']);
   });
 
   test('back from the vending screen after a sale reloads the single list once, shown from its top', async ({ page, control }) => {
@@ -209,11 +211,7 @@ test.describe('history paging', () => {
     await expect.poll(() => loadedRows(single)).toBe(20);
 
     await page.getByRole('button', { name: 'Vend ticket' }).click();
-    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
-    await page.getByRole('combobox').nth(1).click();
-    await page.getByRole('option', { name: /^Tricycle/ }).click();
-    await page.getByPlaceholder('Enter phone number').fill('08031234567');
-    await page.getByPlaceholder('John Doe').fill('Musa');
+    await fillSale(page, { plate: 'KAN999ZZ', phone: '08031234567' });
     await page.getByRole('button', { name: 'Vend ticket' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'OKAY' }).click();
@@ -223,8 +221,8 @@ test.describe('history paging', () => {
     await expect(itemRows(single).first()).toContainText('KAN999ZZ');
     await expect.poll(() => loadedRows(single)).toBe(10);
     await settle();
-    // The list's two pages, the sale's read of the newest sales before it was sent, and the list's reload.
-    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0', '0']);
+    // The list's two pages, the vending screen's reads of the newest sales as it opened and at the press, and the list's reload.
+    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0', '0', '0']);
 
     // The reloaded list comes back at its top, not where the agent had scrolled before the sale.
     await page.getByRole('button', { name: 'Vend ticket' }).click();
@@ -233,7 +231,8 @@ test.describe('history paging', () => {
     await expect(itemRows(single).first()).toBeVisible();
     await settle();
     expect((await scrollPosition(single)).top).toBe(0);
-    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0', '0']);
+    // The vending screen opened again read the newest sales once more; the list was not read again.
+    expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10', '0', '0', '0', '0']);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { fillSale } from './support/money-screens';
 import { demoPassword, demoPhoneNumber, signIn } from './support/sign-in';
 import type { StandInControl } from './support/stand-in-control';
 
@@ -32,16 +33,6 @@ async function openWallet(page: Page): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
   await expect(page.getByText('My Wallet')).toBeVisible();
-}
-
-async function fillSale(page: Page): Promise<void> {
-  await page.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
-  await page.getByRole('combobox').nth(1).click();
-  await page.getByRole('option', { name: /^Tricycle/ }).click();
-  // Until the list has closed, its backdrop takes the taps: a press then makes the test scroll to find its button.
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-  await page.getByPlaceholder('Enter phone number').fill('08031234567');
-  await page.getByPlaceholder('John Doe').fill('Musa');
 }
 
 test.beforeEach(async ({ control }) => {
@@ -110,7 +101,7 @@ test.describe('Enter in a form', () => {
 
   test('submits a sale to its confirmation once', async ({ page, control }) => {
     await openFromHome(page, 'Vend a ticket', 'Vend Ticket');
-    await fillSale(page);
+    await fillSale(page, { plate: 'KAN999ZZ' });
     await page.getByPlaceholder('John Doe').press('Enter');
     await expect(page.getByRole('dialog', { name: 'Confirm' })).toHaveCount(1);
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -211,7 +202,7 @@ test.describe('dialogs', () => {
 
   test('Escape answers a confirmation as declined', async ({ page, control }) => {
     await openFromHome(page, 'Vend a ticket', 'Vend Ticket');
-    await fillSale(page);
+    await fillSale(page, { plate: 'KAN999ZZ' });
     await page.getByRole('button', { name: 'Vend ticket' }).click();
     await expect(page.getByRole('dialog', { name: 'Confirm' })).toBeVisible();
     await page.keyboard.press('Escape');
@@ -295,7 +286,7 @@ test.describe('screen flow', () => {
   }) => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openFromHome(page, 'Vend a ticket', 'Vend Ticket');
-    await fillSale(page);
+    await fillSale(page, { plate: 'KAN999ZZ' });
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     await page.getByRole('button', { name: 'Vend ticket' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -307,7 +298,7 @@ test.describe('screen flow', () => {
   test('a floating message never covers the button pressed next', async ({ page, control }) => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openFromHome(page, 'Vend a ticket', 'Vend Ticket');
-    await fillSale(page);
+    await fillSale(page, { plate: 'KAN999ZZ' });
     await control.queueOverride({
       method: 'POST',
       path: '/v1/ticket-vending',

@@ -5,12 +5,12 @@ import { expect, test } from './support/fixtures';
 import {
   type Told,
   alert,
-  confirmDialog,
   firstShown,
   lastRequest,
   looked,
   looks,
   moneyScreens,
+  repeatDialog,
   repeatQuestion,
   savingsAgent,
   sentAfter,
@@ -127,9 +127,9 @@ test.describe('a money operation on a bad network', () => {
         if (told === 'notConfirmed') {
           // Pressing again asks first; the agent cancels and nothing more is made.
           await screen.pressAgain(page);
-          await expect(confirmDialog(page)).toContainText(repeatQuestion);
-          await confirmDialog(page).getByRole('button', { name: 'Cancel' }).click();
-          await expect(confirmDialog(page)).toHaveCount(0);
+          await expect(repeatDialog(page)).toContainText(repeatQuestion);
+          await repeatDialog(page).getByRole('button', { name: 'Cancel' }).click();
+          await expect(repeatDialog(page)).toHaveCount(0);
           expect((await screen.count(control)) - before).toBe(0);
         }
       });

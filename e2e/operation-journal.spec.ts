@@ -5,9 +5,11 @@ import {
   type MoneyScreen,
   alert,
   confirmDialog,
+  fillSale,
   looked,
   moneyScreens,
   paygAgent,
+  repeatDialog,
   repeatQuestion,
   savingsAgent,
   sentAfter,
@@ -18,6 +20,7 @@ import { demoPassword, signIn, signInOnScreen } from './support/sign-in';
 import { StandInBooks } from './support/stand-in-books';
 import type { StandInControl } from './support/stand-in-control';
 import { openInApp } from './support/open-in-app';
+import { verificationsPending } from './support/gateway';
 
 const singleSale = moneyScreens.find((screen) => screen.name === 'single sale')!;
 const transfer = moneyScreens.find((screen) => screen.name === 'transfer')!;
@@ -51,14 +54,6 @@ async function openCheckout(page: Page, control: StandInControl): Promise<void> 
   await expect(page.getByRole('dialog', { name: 'Simulated payment gateway' })).toBeVisible();
 }
 
-/** Fills the single sale on the vending screen shown. */
-async function fillSale(page: Page): Promise<void> {
-  await page.getByPlaceholder('Enter ID/Plate number').fill(plate);
-  await page.getByRole('combobox').nth(1).click();
-  await page.getByRole('option', { name: /^Tricycle/ }).click();
-  await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
-  await page.getByPlaceholder('John Doe').fill('Musa');
-}
 
 /** Starts the app anew at its first address and waits for the dashboard of the sign-in it restores. */
 async function startAtHome(page: Page): Promise<void> {
@@ -71,9 +66,9 @@ async function startAtHome(page: Page): Promise<void> {
 async function repeatIsAsked(page: Page, screen: MoneyScreen): Promise<void> {
   await screen.open(page);
   await screen.pressAgain(page);
-  await expect(confirmDialog(page)).toContainText(repeatQuestion);
-  await confirmDialog(page).getByRole('button', { name: 'Cancel' }).click();
-  await expect(confirmDialog(page)).toHaveCount(0);
+  await expect(repeatDialog(page)).toContainText(repeatQuestion);
+  await repeatDialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(repeatDialog(page)).toHaveCount(0);
 }
 
 /** The single sales of the plate to Musa in the books. */
@@ -238,7 +233,7 @@ test.describe('the operation journal', () => {
 
 /** Fills the single sale on the vending screen shown and sends it, held by the stand-in and dropped at once. */
 async function fillAndHold(page: Page, control: StandInControl): Promise<void> {
-  await fillSale(page);
+  await fillSale(page, { plate });
   await sendHeld(page, control, { drop: true });
 }
 
@@ -247,7 +242,9 @@ async function leaveAgentWork(page: Page, control: StandInControl): Promise<void
   await openCheckout(page, control);
   const reference = (await control.requests()).find((r) => r.path === '/v1/payments-isw-generate-reference');
   expect(reference).toBeDefined();
-  // The app restarts on the dashboard, which verifies no payment: the reference stays kept.
+  // The app restarts on the dashboard, which verifies the kept payment again; the backend says it is still pending, so
+  // the reference stays kept.
+  await verificationsPending(control, 12);
   await page.goto('/');
   await page.clock.runFor(5_000);
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
@@ -272,7 +269,7 @@ async function agentSeesNothingOfTheFirst(page: Page, control: StandInControl, s
   await page.clock.runFor(60_000);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
-  await fillSale(page);
+  await fillSale(page, { plate });
   await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
   await expect(confirmDialog(page)).toContainText('Are you sure you want to proceed?');
   await confirmDialog(page).getByRole('button', { name: 'Cancel' }).click();
@@ -289,6 +286,7 @@ test.describe('the journal of one agent and another', () => {
     await leaveAgentWork(page, control);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await page.getByRole('dialog', { name: 'Not confirmed yet' }).getByRole('button', { name: 'Sign out anyway' }).click();
     await page.close();
 
     const next = await context.newPage();

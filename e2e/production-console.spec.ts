@@ -1,6 +1,7 @@
 import type { ConsoleMessage } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { fillSale } from './support/money-screens';
 import { signIn } from './support/sign-in';
 
 /**
@@ -31,11 +32,7 @@ test('a production build writes nothing to the console through a sign-in, a sale
   await signIn(page);
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
   const sell = async () => {
-    await page.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
-    await page.getByRole('combobox').nth(1).click();
-    await page.getByRole('option', { name: /^Tricycle/ }).click();
-    await page.getByPlaceholder('Enter phone number').fill('08039998877');
-    await page.getByPlaceholder('John Doe').fill('Musa');
+    await fillSale(page, { plate: 'KAN999ZZ', phone: '08039998877' });
     await page.getByRole('button', { name: 'Vend ticket' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
   };

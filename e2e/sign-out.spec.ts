@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { fillSale } from './support/money-screens';
 import { demoPassword, demoPhoneNumber, signIn } from './support/sign-in';
 
 const secondAgentPhone = '08051234567';
@@ -67,11 +68,7 @@ async function stubShareSheet(page: Page): Promise<void> {
 /** Sells one ticket from the dashboard's quick link and comes back to the dashboard. */
 async function sellTicket(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
-  await page.getByPlaceholder('Enter ID/Plate number').fill('KAN999ZZ');
-  await page.getByRole('combobox').nth(1).click();
-  await page.getByRole('option', { name: /^Tricycle/ }).click();
-  await page.getByPlaceholder('Enter phone number').fill('08039998877');
-  await page.getByPlaceholder('John Doe').fill('Musa');
+  await fillSale(page, { plate: 'KAN999ZZ', phone: '08039998877' });
   await page.getByRole('button', { name: 'Vend ticket' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'OKAY' }).click();

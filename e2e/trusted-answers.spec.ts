@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { plateField } from './support/money-screens';
 import { signIn } from './support/sign-in';
 import type { StandInControl } from './support/stand-in-control';
 
@@ -13,7 +14,6 @@ const settings = {
   ALLOW_LOCATION_TRACKING_VALIDATE: 'false',
 };
 
-const plateField = (page: Page) => page.getByPlaceholder('Enter ID/Plate number');
 const phoneField = (page: Page) => page.getByPlaceholder('Enter phone number');
 const nameField = (page: Page) => page.getByPlaceholder('John Doe');
 const results = (page: Page) => page.getByRole('region', { name: 'Tickets found' });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
-import { payThroughGateway } from './support/gateway';
+import { fillSale, plateField } from './support/money-screens';
+import { payThroughGateway, verificationsPending } from './support/gateway';
 import { demoPassword, signIn } from './support/sign-in';
 import { StandInBooks } from './support/stand-in-books';
 import { openInApp } from './support/open-in-app';
@@ -8,17 +9,13 @@ const savingsAgent = '08031234567';
 const paygAgent = '08051234567';
 const plate = 'KAN777QQ';
 
-test('a sale whose answer is lost, the history not read before it was sent, is not confirmed at once, and selling it again first asks', async ({ page, control }) => {
+test('a sale whose answer is lost, the history read neither at the opening nor at the press, is not confirmed at once, and selling it again first asks', async ({ page, control }) => {
   await control.patchSettings({ APP_VERSION: null, ALLOW_PLATE_NUMBER_VERIFICATION: 'false', ALLOW_LOCATION_TRACKING_VENDING: 'false' });
   await signIn(page, savingsAgent);
+  // The reads of the newest sales as the screen opens and at the press fail, and then the sale's own answer is lost.
+  await control.queueOverride({ method: 'GET', path: '/v1/ticket-vending', status: 503, bodyText: '<html>busy</html>', contentType: 'text/html', times: 2 });
   await page.getByRole('button', { name: 'Vend a ticket' }).click();
-  await page.getByPlaceholder('Enter ID/Plate number').fill(plate);
-  await page.getByRole('combobox').nth(1).click();
-  await page.getByRole('option', { name: /^Tricycle/ }).click();
-  await page.getByPlaceholder('Enter phone number').fill(savingsAgent);
-  await page.getByPlaceholder('John Doe').fill('Musa');
-  // The read of the newest sales before the sale fails, and then the sale's own answer is lost.
-  await control.queueOverride({ method: 'GET', path: '/v1/ticket-vending', status: 503, bodyText: '<html>busy</html>', contentType: 'text/html' });
+  await fillSale(page, { plate });
   await control.queueOverride({ method: 'POST', path: '/v1/ticket-vending', afterActing: true, drop: true });
 
   const vend = page.getByRole('button', { name: 'Vend ticket' });
@@ -28,19 +25,19 @@ test('a sale whose answer is lost, the history not read before it was sent, is n
   await expect(notConfirmed.getByText('Not confirmed')).toBeVisible();
   await expect(notConfirmed).toContainText('We could not confirm whether this went through. Check the vending history before selling again.');
   await notConfirmed.getByRole('button', { name: 'OKAY' }).click();
-  await expect(page.getByPlaceholder('Enter ID/Plate number')).toHaveValue(plate);
+  await expect(plateField(page)).toHaveValue(plate);
 
   await vend.click();
-  const question = page.getByRole('dialog', { name: 'Confirm' });
-  await expect(question).toContainText('This may already have gone through. Do it again?');
+  const question = page.getByRole('dialog', { name: 'Sell again?' });
+  await expect(question).toContainText(`You pressed a Tricycle (Keke Napep) ticket for ${plate} at`);
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toHaveCount(0);
   const books = new StandInBooks(control, savingsAgent, demoPassword);
   expect(await books.sales(plate)).toBe(1);
   const requests = await control.requests();
   expect(requests.filter((r) => r.method === 'POST' && r.path === '/v1/ticket-vending')).toHaveLength(1);
-  // Each press reads the newest sales first; without what they held before the sale, nothing looked for it afterwards.
-  expect(requests.filter((r) => r.method === 'GET' && r.path === '/v1/ticket-vending' && r.query['limit'] === '10')).toHaveLength(2);
+  // The opening and each press read the newest sales; without what they held before the sale, nothing looked for it afterwards.
+  expect(requests.filter((r) => r.method === 'GET' && r.path === '/v1/ticket-vending' && r.query['limit'] === '10')).toHaveLength(3);
 });
 
 test('a transfer cannot be cancelled while it runs, and the dashboard shows the balance it left', async ({ page, control }) => {
@@ -91,13 +88,7 @@ test('a gateway payment awaiting verification is verified after a reload, within
   await control.patchSettings({ APP_VERSION: null });
   await signIn(page, paygAgent);
   await openInApp(page, '/wallet');
-  await control.queueOverride({
-    method: 'GET',
-    path: '/v1/payments-isw-reference-verification',
-    status: 200,
-    body: { status: 'pending', message: 'Awaiting payment' },
-    times: 3,
-  });
+  await verificationsPending(control, 3);
   await page.getByPlaceholder('Enter amount').fill('5000');
   await page.locator('app-async-submit-button', { hasText: 'Fund' }).click();
   await payThroughGateway(page, '₦5,000.00');

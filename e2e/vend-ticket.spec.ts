@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import type { StandInControl } from './support/stand-in-control';
+import { vendingSettings } from '../fixtures/vending-settings';
 import { expect, test } from './support/fixtures';
-import { moneyScreens, throughLooks } from './support/money-screens';
+import { moneyScreens, plateField, throughLooks } from './support/money-screens';
 import { signIn } from './support/sign-in';
 
 const plate = 'KAN999ZZ';
@@ -13,19 +14,8 @@ const soldText = `Ticket sold to ${phone} (${plate})`;
 const singleSale = moneyScreens.find((screen) => screen.name === 'single sale')!;
 
 /** Settings of these tests: no update notice, every type on offer, known run lengths, no look-up and no tracking unless a test says. */
-const saleSettings = {
-  APP_VERSION: '1.0.0',
-  ALLOW_SINGLE_VENDING: 'true',
-  ALLOW_WEEKLY_VENDING: 'true',
-  ALLOW_MONTHLY_VENDING: 'true',
-  ALLOW_BULK_VENDING: 'true',
-  WEEKLY_DAYS: '7',
-  MONTHLY_DAYS: '30',
-  ALLOW_PLATE_NUMBER_VERIFICATION: 'false',
-  ALLOW_LOCATION_TRACKING_VENDING: 'false',
-};
+const saleSettings = { APP_VERSION: '1.0.0', ...vendingSettings };
 
-const plateField = (page: Page) => page.getByPlaceholder('Enter ID/Plate number');
 const phoneField = (page: Page) => page.getByPlaceholder('Enter phone number');
 const nameField = (page: Page) => page.getByPlaceholder('John Doe');
 const ticketsField = (page: Page) => page.getByPlaceholder('3', { exact: true });

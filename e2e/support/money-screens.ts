@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { vendingSettings } from '../../fixtures/vending-settings';
 import type { LoggedRequest } from '../../stand-in-backend/src/request-log';
 import { expect } from './fixtures';
 import { demoPassword, signIn } from './sign-in';
@@ -17,8 +18,8 @@ export const enforcer = '08061234567';
 /** How an operation ended on screen. */
 export type Told = 'done' | 'refused' | 'notConfirmed';
 
-/** The question before repeating an operation that may have gone through. */
-export const repeatQuestion = 'This may already have gone through. Do it again?';
+/** What the question before repeating an operation that may have gone through says of the earlier one. */
+export const repeatQuestion = 'we could not confirm whether it went through';
 
 /** The pauses of the app's look for a lost answer, in milliseconds, between its four looks. */
 export const lookPausesMs: readonly number[] = [2000, 3000, 5000];
@@ -61,6 +62,8 @@ export const toast = (page: Page) => page.locator('.toast');
 export const alert = (page: Page) => page.getByRole('alertdialog');
 /** The shared confirmation dialog. */
 export const confirmDialog = (page: Page) => page.getByRole('dialog', { name: 'Confirm' });
+/** The question before repeating an operation that may have gone through ("Sell again?", "Transfer again?", …). */
+export const repeatDialog = (page: Page) => page.getByRole('dialog', { name: / again\?$/ });
 
 /** Waits for the first of the screen's possible outcomes and names it. */
 export async function firstShown(page: Page, outcomes: Readonly<Record<Told, Locator>>): Promise<Told> {
@@ -74,10 +77,66 @@ export async function firstShown(page: Page, outcomes: Readonly<Record<Told, Loc
   throw new Error('No outcome is shown');
 }
 
+/** What a money screen shows once its outcome is told. */
+interface OutcomeView {
+  /** What it shows once the operation went through. */
+  readonly found: Locator;
+  /** What happens to the form then: reset, or the dialog closed. */
+  readonly afterDone: () => Promise<void>;
+  /** The words of its "Not confirmed" alert. */
+  readonly notConfirmedText: string;
+  /** A field whose typed value is kept when the operation did not go through, and that value. */
+  readonly kept: readonly [Locator, string];
+}
+
+/** Waits for what the screen tells, reads it as the agent does, and checks the typed values (kept or reset). */
+async function readOutcome(page: Page, view: OutcomeView): Promise<Told> {
+  const told = await firstShown(page, { done: view.found, refused: toast(page), notConfirmed: alert(page).getByText('Not confirmed') });
+  if (told === 'done') {
+    await view.afterDone();
+    return told;
+  }
+  if (told === 'notConfirmed') {
+    await expect(alert(page)).toContainText(view.notConfirmedText);
+    await alert(page).getByRole('button', { name: 'OKAY' }).click();
+  }
+  const [field, value] = view.kept;
+  await expect(field).toHaveValue(value);
+  return told;
+}
+
 /** Opens the dropdown `combobox` and picks `option`. */
 export async function choose(page: Page, combobox: Locator, option: string | RegExp): Promise<void> {
   await combobox.click();
   await page.getByRole('option', { name: option }).click();
+}
+
+/** The plate field of the vending screen. */
+export const plateField = (page: Page) => page.getByPlaceholder('Enter ID/Plate number');
+
+/** A single sale as the agent types it: the plate, and the owner's phone and name. */
+export interface SaleForm {
+  readonly plate: string;
+  /** The owner's phone; the savings agent's own number unless given. */
+  readonly phone?: string;
+  /** The owner's name; Musa unless given. */
+  readonly owner?: string;
+}
+
+/** Fills a single sale of a Tricycle ticket on the vending screen shown. */
+export async function fillSale(page: Page, { plate, phone = savingsAgent, owner = 'Musa' }: SaleForm): Promise<void> {
+  await plateField(page).fill(plate);
+  await choose(page, page.getByRole('combobox').nth(1), /^Tricycle/);
+  // Until the list has closed, its backdrop takes the taps: a press then makes the test scroll to find its button.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await page.getByPlaceholder('Enter phone number').fill(phone);
+  await page.getByPlaceholder('John Doe').fill(owner);
+}
+
+/** Presses "Vend ticket" and answers "Continue" to "Are you sure you want to proceed?". */
+export async function vendAndConfirm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
+  await confirmDialog(page).getByRole('button', { name: 'Continue' }).click();
 }
 
 /** Whether a logged request is the app's own, of `method` to `path` (":id" matching any segment), not one of the test's books. */
@@ -133,18 +192,6 @@ const plate = 'KAN321EA';
 const owner = 'Musa';
 const tricycle = { id: 1, name: /^Tricycle/ };
 
-/** The vending settings the sales screens need. */
-const vendingSettings = {
-  APP_VERSION: null,
-  ALLOW_SINGLE_VENDING: 'true',
-  ALLOW_WEEKLY_VENDING: 'true',
-  ALLOW_MONTHLY_VENDING: 'true',
-  ALLOW_BULK_VENDING: 'true',
-  WEEKLY_DAYS: '7',
-  MONTHLY_DAYS: '30',
-  ALLOW_PLATE_NUMBER_VERIFICATION: 'false',
-  ALLOW_LOCATION_TRACKING_VENDING: 'false',
-};
 
 /** How a sale is sold: its type, its number of tickets, and the earlier sale like it that the books already hold. */
 interface SaleKind {
@@ -199,7 +246,6 @@ const saleKinds: readonly SaleKind[] = [
 function saleScreen(kind: SaleKind): MoneyScreen {
   const single = kind.type === 'Single';
   const path = single ? '/v1/ticket-vending' : '/v1/ticket-bulk-vending';
-  const plateField = (page: Page) => page.getByPlaceholder('Enter ID/Plate number');
   const press = (page: Page) => page.getByRole('button', { name: 'Vend ticket', exact: true }).click();
   return {
     name: kind.name,
@@ -211,7 +257,7 @@ function saleScreen(kind: SaleKind): MoneyScreen {
     failureText: 'Unable to vend ticket. Try again',
     resemble: (control) => new StandInBooks(control, savingsAgent, demoPassword).post(kind.earlier.path, kind.earlier.body),
     async prepare(page, control) {
-      await control.patchSettings(vendingSettings);
+      await control.patchSettings({ APP_VERSION: null, ...vendingSettings });
       await signIn(page, savingsAgent);
       await this.open(page);
     },
@@ -236,23 +282,16 @@ function saleScreen(kind: SaleKind): MoneyScreen {
     async pressAgain(page) {
       await press(page);
     },
-    async told(page) {
-      const told = await firstShown(page, {
-        done: this.found(page),
-        refused: toast(page),
-        notConfirmed: alert(page).getByText('Not confirmed'),
-      });
-      if (told === 'done') {
-        await alert(page).getByRole('button', { name: 'OKAY' }).click();
-        await expect(plateField(page)).toHaveValue('');
-      } else {
-        if (told === 'notConfirmed') {
-          await expect(alert(page)).toContainText('Check the vending history before selling again.');
+    told(page) {
+      return readOutcome(page, {
+        found: this.found(page),
+        afterDone: async () => {
           await alert(page).getByRole('button', { name: 'OKAY' }).click();
-        }
-        await expect(plateField(page)).toHaveValue(plate);
-      }
-      return told;
+          await expect(plateField(page)).toHaveValue('');
+        },
+        notConfirmedText: 'Check the vending history before selling again.',
+        kept: [plateField(page), plate],
+      });
     },
     count: (control) => {
       const books = new StandInBooks(control, savingsAgent, demoPassword);
@@ -313,22 +352,13 @@ function moneyDialog(kind: 'transfer' | 'wallet' | 'bank'): MoneyScreen {
     async pressAgain(page) {
       await press(page);
     },
-    async told(page) {
-      const told = await firstShown(page, {
-        done: this.found(page),
-        refused: toast(page),
-        notConfirmed: alert(page).getByText('Not confirmed'),
+    told(page) {
+      return readOutcome(page, {
+        found: this.found(page),
+        afterDone: () => expect(dialog(page)).toHaveCount(0),
+        notConfirmedText: 'Check your history before trying again.',
+        kept: [dialog(page).getByPlaceholder('Enter amount'), transfer ? '1,000.50' : '1,500.00'],
       });
-      if (told === 'done') {
-        await expect(dialog(page)).toHaveCount(0);
-      } else {
-        if (told === 'notConfirmed') {
-          await expect(alert(page)).toContainText('Check your history before trying again.');
-          await alert(page).getByRole('button', { name: 'OKAY' }).click();
-        }
-        await expect(dialog(page).getByPlaceholder('Enter amount')).toHaveValue(transfer ? '1,000.50' : '1,500.00');
-      }
-      return told;
     },
     async count(control) {
       if (transfer) {
@@ -345,7 +375,7 @@ function moneyDialog(kind: 'transfer' | 'wallet' | 'bank'): MoneyScreen {
 const payerName = 'Halima Sani';
 
 /** The report of an offline bank payment from the wallet screen. */
-const offlineReport: MoneyScreen = {
+export const offlineReport: MoneyScreen = {
   name: 'offline payment report',
   method: 'POST',
   path: '/v1/payments',
@@ -388,23 +418,14 @@ const offlineReport: MoneyScreen = {
   async pressAgain(page) {
     await this.submit(page);
   },
-  async told(page) {
+  told(page) {
     const report = page.getByRole('dialog', { name: 'Enter payment details' });
-    const told = await firstShown(page, {
-      done: this.found(page),
-      refused: toast(page),
-      notConfirmed: alert(page).getByText('Not confirmed'),
+    return readOutcome(page, {
+      found: this.found(page),
+      afterDone: () => expect(report).toHaveCount(0),
+      notConfirmedText: 'Check your history before trying again.',
+      kept: [report.locator('app-labeled-input', { hasText: 'Payer name' }).locator('input'), payerName],
     });
-    if (told === 'done') {
-      await expect(report).toHaveCount(0);
-    } else {
-      if (told === 'notConfirmed') {
-        await expect(alert(page)).toContainText('Check your history before trying again.');
-        await alert(page).getByRole('button', { name: 'OKAY' }).click();
-      }
-      await expect(report.locator('app-labeled-input', { hasText: 'Payer name' }).locator('input')).toHaveValue(payerName);
-    }
-    return told;
   },
   count: (control) => new StandInBooks(control, paygAgent, demoPassword).payments(payerName),
 };

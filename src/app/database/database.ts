@@ -20,6 +20,7 @@ import {
 import {
   createJournalSql,
   deleteJournalEntrySql,
+  deleteJournalOlderThanSql,
   deleteJournalSql,
   insertJournalSql,
   type JournalRow,
@@ -141,6 +142,13 @@ export class Database {
   removeJournalEntry(id: string): Promise<void> {
     return this.serially(async () => {
       await this.connection.run(deleteJournalEntrySql(id));
+    });
+  }
+
+  /** Deletes the journal entries of every agent written before `createdBefore` (device clock, milliseconds). */
+  removeJournalOlderThan(createdBefore: number): Promise<void> {
+    return this.serially(async () => {
+      await this.connection.run(deleteJournalOlderThanSql(createdBefore));
     });
   }
 

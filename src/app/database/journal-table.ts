@@ -68,6 +68,11 @@ export function deleteJournalEntrySql(id: string): SqlStatement {
   return sql(`DELETE FROM ${table} WHERE ${quoted('id')} = ?;`, [id]);
 }
 
+/** The statement that deletes the entries of every agent written before `createdBefore`. */
+export function deleteJournalOlderThanSql(createdBefore: number): SqlStatement {
+  return sql(`DELETE FROM ${table} WHERE ${quoted('created_at')} < ?;`, [createdBefore]);
+}
+
 /** The statement that deletes every entry of every agent. */
 export const deleteJournalSql = `DELETE FROM ${table};`;
 

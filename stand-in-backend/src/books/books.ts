@@ -55,7 +55,7 @@ export class Books {
   /** Records a wallet movement; unless `balanceMoved` is false it also changes the account's wallet balance. */
   moveWallet(
     account: SeedAccount,
-    move: { amount: number; direction: TransactionDirection; type: TransactionType; byId: number; at: Date },
+    move: { amount: number; direction: TransactionDirection; type: TransactionType; byId: number; at: Date; reference?: string },
     balanceMoved = true,
   ): WalletTransaction {
     if (balanceMoved) {
@@ -70,6 +70,7 @@ export class Books {
       direction: move.direction,
       type: move.type,
       createdAt: move.at,
+      ...(move.reference === undefined ? {} : { reference: move.reference }),
     };
     insertNewestFirst(this.transactions, transaction);
     return transaction;

@@ -2,7 +2,7 @@ import type { JsonObject } from '../json-object';
 import type { SeedAccount } from '../seed/seed';
 import { agentDiscount, userId, type Books } from './books';
 import type { SalePrice } from './pricing';
-import { activeSalesFor, soldTicketRecord, type EnforcementSource, type SaleType, type SoldCategory, type TicketSale } from './ticket-sales';
+import { activeSalesFor, soldTicketRecord, ticketReference, type EnforcementSource, type SaleType, type SoldCategory, type TicketSale } from './ticket-sales';
 import type { Validation } from './validations';
 
 /** What the agent enters for a sale. */
@@ -46,6 +46,7 @@ export function fileSale(
       type: sale.type === 'single' ? 'ticket_vending' : 'ticket_bulk_vending',
       byId: userId(account),
       at: sale.at,
+      ...(sale.type === 'single' ? { reference: ticketReference(filed) } : {}),
     },
     charge,
   );

@@ -25,6 +25,8 @@ export interface WalletTransaction {
   readonly type: TransactionType;
   /** When it happened. */
   readonly createdAt: Date;
+  /** The reference of what moved it, when that has one of its own (a single sale's ticket reference). */
+  readonly reference?: string;
 }
 
 const referencePrefixes: Readonly<Record<TransactionType, string>> = {
@@ -44,7 +46,7 @@ export function walletTransactionRecord(
   userOf: (userId: number) => JsonObject,
   words: Partial<Record<TransactionType, string>> = {},
 ): JsonObject {
-  const reference = `${referencePrefixes[transaction.type]}-${compactDateText(transaction.createdAt)}-${String(transaction.id).padStart(6, '0')}`;
+  const reference = transaction.reference ?? `${referencePrefixes[transaction.type]}-${compactDateText(transaction.createdAt)}-${String(transaction.id).padStart(6, '0')}`;
   return {
     id: transaction.id,
     ticket_agent: userOf(transaction.agentId),

@@ -13,7 +13,8 @@ import { confirmPasswordMessages, passwordsMatch } from './auth-validators';
 import { newPasswordControls, newPasswordOf } from './password-form';
 import { PasswordService } from './password-service';
 import { screenShown } from '../../utils/screen-shown';
-import { OnceOperations, passwordNotConfirmedMessage } from '../../utils/operations/once-operations';
+import { OperationRunner } from '../../money/operation-runner';
+import { passwordNotConfirmedMessage } from '../../money/outcome-texts';
 
 /** The signed-in agent's password change screen. */
 @Component({
@@ -27,7 +28,7 @@ export class ChangePasswordPage {
   private readonly passwords = inject(PasswordService);
   private readonly navigator = inject(AppNavigator);
   private readonly toasts = inject(ToastService);
-  private readonly operations = inject(OnceOperations);
+  private readonly operations = inject(OperationRunner);
   private readonly isShown = screenShown();
 
   /** The confirmation field's own messages. */

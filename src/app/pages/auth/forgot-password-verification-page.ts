@@ -17,7 +17,8 @@ import { confirmPasswordMessages, filled, passwordsMatch } from './auth-validato
 import { newPasswordControls, newPasswordOf } from './password-form';
 import { PasswordService } from './password-service';
 import { screenShown } from '../../utils/screen-shown';
-import { OnceOperations, passwordNotConfirmedMessage } from '../../utils/operations/once-operations';
+import { OperationRunner } from '../../money/operation-runner';
+import { passwordNotConfirmedMessage } from '../../money/outcome-texts';
 
 /** The reset-code screen: the code from the backend and the new password, for the user in the address. */
 @Component({
@@ -31,7 +32,7 @@ export class ForgotPasswordVerificationPage {
   private readonly passwords = inject(PasswordService);
   private readonly navigator = inject(AppNavigator);
   private readonly toasts = inject(ToastService);
-  private readonly operations = inject(OnceOperations);
+  private readonly operations = inject(OperationRunner);
   private readonly isShown = screenShown();
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap, { requireSync: true });
 

@@ -7,7 +7,7 @@ import { ForgotPasswordRequest } from '../../../api-client/model/forgot-password
 import { ForgotPasswordRequest1 } from '../../../api-client/model/forgot-password-request1';
 import { UpdatePasswordRequest } from '../../../api-client/model/update-password-request';
 import type { RecordBase } from '../../../api-client/record';
-import { type CallOutcome, callOutcome } from '../../utils/operations/call-outcome';
+import { type CallOutcome, callOutcome } from '../../money/call-outcome';
 
 /** A new password typed twice. */
 export interface NewPassword {

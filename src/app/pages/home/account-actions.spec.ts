@@ -12,6 +12,7 @@ import withdrawalFixture from '../../../../fixtures/wire/withdraw-savings200-res
 import {
   type MoneyMovementTestBed,
   answer,
+  answerReadsAhead,
   sentTo,
   settle,
   setUpMoneyMovement,
@@ -111,6 +112,8 @@ describe('AccountActions', () => {
         agentWith({ savings_balance: 12500 }),
       );
       await dialogOpened();
+      await answerReadsAhead(bed.backend, '/v1/users', usersFixture);
+      await answerReadsAhead(bed.backend, '/v1/ticket-agent-wallet-transactions', walletHistoryFixture);
       const amount = document.querySelector<HTMLInputElement>(
         'mat-dialog-container input[placeholder="Enter amount"]',
       );

@@ -7,14 +7,14 @@ import type { TicketAgentResource } from '../../../api-client/model/ticket-agent
 import { finiteAmount } from '../../utils/money';
 import { closeOnEscape } from '../../widgets/dialogs/escape-close';
 import { ToastService } from '../../widgets/toast/toast-service';
-import type { MoneyMovementRun } from './transfer/money-movement-run';
+import type { MoneyFlow } from '../../money/money-flow';
 import type { TransferBalanceDialogData } from './transfer/transfer-balance-dialog';
 import type { WithdrawSavingsDialogData } from './withdraw/withdraw-savings-dialog';
 
 /** A dialog that moves money through one request. */
 interface MoneyDialog {
   /** Its request. */
-  readonly movement: MoneyMovementRun;
+  readonly movement: MoneyFlow;
 }
 
 /** The floating message when there are not enough savings to withdraw. */
@@ -66,7 +66,7 @@ export class AccountActions {
     }
     this.opening = true;
     let completed: boolean | undefined;
-    let movement: MoneyMovementRun;
+    let movement: MoneyFlow;
     try {
       const ref = this.dialog.open<MoneyDialog, D, boolean>(await load(), {
         data,
@@ -81,6 +81,6 @@ export class AccountActions {
     } finally {
       this.opening = false;
     }
-    return completed === true || (await movement.inFlight()) === true || movement.answerLost();
+    return completed === true || (await movement.inFlight()) === 'done' || movement.answerLost();
   }
 }

@@ -17,6 +17,7 @@ import { HomeDashboard } from './home-dashboard';
 import { HomeLinks, privacyPolicyUrl } from './home-links';
 import { type HomeMenuItem, type HomeMenuItemId, homeMenuItems } from './home-menu-items';
 import { SupportDialog } from './support-dialog';
+import { PendingOperations } from '../../money/pending-operations';
 
 /** The header's menu: histories, password change, portal, support, privacy policy and sign-out. */
 @Component({
@@ -54,6 +55,7 @@ export class HomeMenu {
   private readonly dashboard = inject(HomeDashboard);
   private readonly links = inject(HomeLinks);
   private readonly dialog = inject(MatDialog);
+  private readonly pending = inject(PendingOperations);
   private readonly trigger = viewChild.required('trigger', { read: ElementRef<HTMLButtonElement> });
 
   /** Whether the signed-in user sells tickets. */
@@ -82,6 +84,9 @@ export class HomeMenu {
       Promise.resolve(this.dialog.open(SupportDialog, { restoreFocus: this.trigger().nativeElement })),
     'privacy-policy': () => this.links.open(privacyPolicyUrl, ['https'], 'externalApplication'),
     logout: async () => {
+      if (!(await this.pending.maySignOut())) {
+        return;
+      }
       await this.session.logout();
       await this.navigator.go(new LoginRoute());
     },

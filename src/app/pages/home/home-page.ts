@@ -6,7 +6,11 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconModule } from '@angular/material/icon';
+import { Router } from '@angular/router';
+import { filter, fromEvent } from 'rxjs';
 
 import type { TicketAgentResource } from '../../../api-client/model/ticket-agent-resource';
 import { AppInfo } from '../../platform/app-info';
@@ -15,8 +19,9 @@ import { ValidateTicketRoute, VendTicketRoute, WalletPageRoute } from '../../rou
 import { LaunchHold } from '../../services/launch-hold';
 import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
-import { moneyOperationKinds } from '../../utils/operations/money-operations';
-import { PendingOperations } from '../../utils/operations/pending-operations';
+import { moneyOperationKinds } from '../../money/money-operations';
+import { PendingOperations } from '../../money/pending-operations';
+import { LeftGatewayPayments } from '../wallet/left-gateway-payments';
 import { capitalizeFirstCharacterOnly, initials, titleCase } from '../../utils/string-extension';
 import { RehearsalSchedule } from '../../widgets/rehearsal/rehearsal-schedule';
 import { AccountActions } from './account-actions';
@@ -43,6 +48,9 @@ export class HomePage {
   private readonly navigator = inject(AppNavigator);
   private readonly links = inject(HomeLinks);
   private readonly accountActions = inject(AccountActions);
+  private readonly pending = inject(PendingOperations);
+  private readonly gatewayPayments = inject(LeftGatewayPayments);
+  private readonly router = inject(Router);
   private readonly installedVersion = signal<string | undefined>(undefined);
 
   /** The screen's data and its refresh keys. */
@@ -79,7 +87,6 @@ export class HomePage {
       );
     const updateCheck = inject(UpdateCheck);
     const launch = inject(LaunchHold);
-    const pending = inject(PendingOperations);
     const rehearsal = inject(RehearsalSchedule);
     // Drawn beneath the splash screen's logo, the screen checks the version once it is shown; the widgets of the
     // screens one tap away are then drawn ahead while the phone is idle.
@@ -89,16 +96,34 @@ export class HomePage {
         rehearsal.schedule();
       }),
     );
-    // Operations a reload, a restart or a 401 left unsettled are looked for again once the screen is shown; one found
-    // renews the dashboard.
-    launch.run(
-      () =>
-        void pending.recheck(moneyOperationKinds).then((found) => {
-          if (found.length > 0) {
-            this.dashboard.refreshAll();
-          }
-        }),
-    );
+    // Operations a reload, a restart or a 401 left unsettled are looked for again once the screen is shown, whenever
+    // it is shown again and when the app comes back to the foreground; one found renews the dashboard.
+    launch.run(() => this.recheckMoney());
+    const document = inject(DOCUMENT);
+    fromEvent(document, 'visibilitychange')
+      .pipe(
+        filter(() => document.visibilityState === 'visible'),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.recheckMoney());
+  }
+
+  /** Looks again for the money operations and gateway payments not settled yet; one found renews the dashboard. */
+  private recheckMoney(): void {
+    void this.pending.recheck(moneyOperationKinds).then((found) => {
+      if (found.length > 0) {
+        this.dashboard.refreshAll();
+      }
+    });
+    // The wallet screen verifies kept payments itself, beside its loader, when it is the one shown.
+    const shown = this.router.currentNavigation()?.finalUrl ?? this.router.parseUrl(this.router.url);
+    if (this.router.serializeUrl(shown).split(/[?#]/)[0] === '/') {
+      void this.gatewayPayments.verifyAndTell().then((funded) => {
+        if (funded) {
+          this.dashboard.refreshAll();
+        }
+      });
+    }
   }
 
   /** Pull to refresh: renews the agent record and the statistics. */
@@ -110,26 +135,30 @@ export class HomePage {
   protected async fundWallet(): Promise<void> {
     await this.navigator.push(new WalletPageRoute());
     this.dashboard.renewUsers();
+    this.recheckMoney();
   }
 
-  /** Transfers balance; a transfer that went through renews the agent record. */
+  /** Transfers balance; a transfer that went through renews the agent record; the dashboard, shown again, looks for what is unsettled. */
   protected async transfer(agent: TicketAgentResource): Promise<void> {
     if (await this.accountActions.transferBalance(agent)) {
       this.dashboard.renewUsers();
     }
+    this.recheckMoney();
   }
 
-  /** Withdraws savings; a withdrawal that went through renews the agent record. */
+  /** Withdraws savings; a withdrawal that went through renews the agent record; the dashboard, shown again, looks for what is unsettled. */
   protected async withdraw(agent: TicketAgentResource): Promise<void> {
     if (await this.accountActions.withdrawSavings(agent)) {
       this.dashboard.renewUsers();
     }
+    this.recheckMoney();
   }
 
   /** Opens the vending screen, then renews the agent record and the statistics. */
   protected async vendTicket(): Promise<void> {
     await this.navigator.push(new VendTicketRoute());
     this.dashboard.refreshAll();
+    this.recheckMoney();
   }
 
   /** Opens the validation screen. */

@@ -4,9 +4,11 @@ import { TicketApi } from '../../../api-client/api/ticket-api';
 import { TicketBulkVendingRequest } from '../../../api-client/model/ticket-bulk-vending-request';
 import { TicketVendingRequest } from '../../../api-client/model/ticket-vending-request';
 import type { ApiExchange } from '../../../api-client/api/api-response';
-import type { SaleOperation } from '../../utils/operations/money-operations';
-import { OnceOperations, type OperationResult } from '../../utils/operations/once-operations';
-import type { RecordsBefore } from '../../utils/operations/operation-checks';
+import { TicketBulkVendingResponse1 } from '../../../api-client/model/ticket-bulk-vending-response1';
+import { TicketVendingResponse1 } from '../../../api-client/model/ticket-vending-response1';
+import type { SaleOperation } from '../../money/money-operations';
+import { bulkIdentity, singleSaleIdentity } from '../../money/operation-checks';
+import type { MoneyCall } from '../../money/operation-runner';
 import { type Position, latLong } from '../../utils/position-extension';
 
 /** What every sale carries. */
@@ -25,21 +27,6 @@ export interface Sale {
   readonly quantity: number;
 }
 
-/** A single sale, with the device position when one was taken. */
-export interface SingleSale extends Sale {
-  /** The device position, or none. */
-  readonly position?: Position;
-}
-
-/** A weekly, monthly or bulk sale. */
-export interface BulkSale extends Sale {
-  /** How many tickets the run or lot holds. */
-  readonly numberOfTickets: number;
-}
-
-/** How a sale ended: sold, refused (with the error to report, when there is one) or not confirmed. */
-export type SaleOutcome = OperationResult<unknown>;
-
 /** A single sale, or a run or lot when it has a number of tickets, as the journal and the check know it. */
 export function saleOperation(sale: Sale & { readonly numberOfTickets?: number }): SaleOperation {
   const { categoryId, categoryName, plateNumber, phoneNumber, ownerName, quantity, numberOfTickets } = sale;
@@ -56,53 +43,73 @@ export function saleOperation(sale: Sale & { readonly numberOfTickets?: number }
   };
 }
 
-/** Sends ticket sales to the backend. */
+/** Sales like those the screen makes, one per history, whose records are read as the screen opens. */
+export const saleReads: readonly SaleOperation[] = (['single', 'bulk'] as const).map((list) => ({
+  kind: 'sale',
+  list,
+  plateNumber: '',
+  categoryId: 0,
+  categoryName: '',
+  phoneNumber: '',
+  ownerName: '',
+  quantity: 1,
+}));
+
+/** The request of a sale. */
+export type SaleCall = Omit<MoneyCall<ApiExchange & { readonly data?: unknown }>, 'onChecking'>;
+
+/** Makes the requests of ticket sales. */
 @Injectable({ providedIn: 'root' })
 export class TicketSales {
   private readonly api = inject(TicketApi);
-  private readonly operations = inject(OnceOperations);
 
-  /** Sells single tickets through POST "/v1/ticket-vending"; `before` is what the single sales held before. */
-  sellSingle(sale: SingleSale, before: Promise<RecordsBefore | null>, onChecking: () => void): Promise<SaleOutcome> {
-    return this.send(saleOperation(sale), before, onChecking, () =>
-      this.api.getTicketVendingApi().ticketVendingStore(
-        TicketVendingRequest._new((b) => {
-          b.plateNumber = sale.plateNumber;
-          b.phoneNumber = sale.phoneNumber;
-          b.ticketCategoryId = String(sale.categoryId);
-          b.quantity = sale.quantity;
-          b.ownerName = sale.ownerName;
-          if (sale.position) {
-            b.geoLocationCoordinates = latLong(sale.position);
-          }
-        }),
-      ),
-    );
+  /**
+   * The request of `sale`: POST "/v1/ticket-vending" for a single sale, with the device position `position()` gives
+   * when one was taken, or POST "/v1/ticket-bulk-vending" for a run or lot, without a position.
+   */
+  requestOf(sale: SaleOperation, position: () => Position | undefined): SaleCall {
+    return sale.numberOfTickets === undefined ? this.single(sale, position) : this.bulk(sale, sale.numberOfTickets);
   }
 
-  /** Sells a run or lot of tickets through POST "/v1/ticket-bulk-vending"; no position is sent. */
-  sellBulk(sale: BulkSale, before: Promise<RecordsBefore | null>, onChecking: () => void): Promise<SaleOutcome> {
-    return this.send(saleOperation(sale), before, onChecking, () =>
-      this.api.getTicketBulkVendingApi().ticketBulkVendingStore(
-        TicketBulkVendingRequest._new((b) => {
-          b.plateNumber = sale.plateNumber;
-          b.phoneNumber = sale.phoneNumber;
-          b.ownerName = sale.ownerName;
-          b.ticketCategoryId = sale.categoryId;
-          b.quantity = sale.quantity;
-          b.numberOfTickets = sale.numberOfTickets;
-        }),
-      ),
-    );
+  private single(sale: SaleOperation, position: () => Position | undefined): SaleCall {
+    return {
+      failureLog: 'Ticket sale failed',
+      call: () =>
+        this.api.getTicketVendingApi().ticketVendingStore(
+          TicketVendingRequest._new((b) => {
+            b.plateNumber = sale.plateNumber;
+            b.phoneNumber = sale.phoneNumber;
+            b.ticketCategoryId = String(sale.categoryId);
+            b.quantity = sale.quantity;
+            b.ownerName = sale.ownerName;
+            const taken = position();
+            if (taken) {
+              b.geoLocationCoordinates = latLong(taken);
+            }
+          }),
+        ),
+      recordLeft: (answer) => {
+        const ticket = answer.data instanceof TicketVendingResponse1 ? answer.data.data.ticket : undefined;
+        return ticket === undefined ? {} : { recordId: singleSaleIdentity(ticket.id), reference: ticket.ticketReferenceNumber };
+      },
+    };
   }
 
-  /** Runs the call; a lost answer is looked for in the sales history the sale lands in. */
-  private send(
-    sale: SaleOperation,
-    before: Promise<RecordsBefore | null>,
-    onChecking: () => void,
-    call: () => Promise<ApiExchange & { readonly data?: unknown }>,
-  ): Promise<SaleOutcome> {
-    return this.operations.run(sale, before, { call, onChecking, failureLog: 'Ticket sale failed' });
+  private bulk(sale: SaleOperation, numberOfTickets: number): SaleCall {
+    return {
+      failureLog: 'Ticket sale failed',
+      call: () =>
+        this.api.getTicketBulkVendingApi().ticketBulkVendingStore(
+          TicketBulkVendingRequest._new((b) => {
+            b.plateNumber = sale.plateNumber;
+            b.phoneNumber = sale.phoneNumber;
+            b.ownerName = sale.ownerName;
+            b.ticketCategoryId = sale.categoryId;
+            b.quantity = sale.quantity;
+            b.numberOfTickets = numberOfTickets;
+          }),
+        ),
+      recordLeft: (answer) => (answer.data instanceof TicketBulkVendingResponse1 ? { recordId: bulkIdentity(answer.data.data.ticket) } : {}),
+    };
   }
 }

@@ -3,6 +3,7 @@ import vendingFixture from '../../../../fixtures/wire/ticket-vending-response1.j
 import bulkVendingFixture from '../../../../fixtures/wire/ticket-bulk-vending-response1.json';
 import singleHistoryFixture from '../../../../fixtures/wire/ticket-vending-response.json';
 import bulkHistoryFixture from '../../../../fixtures/wire/ticket-bulk-vending-response.json';
+import { vendingSettings } from '../../../../fixtures/vending-settings';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
@@ -13,15 +14,7 @@ import { PlateLookUpOutcome, PlateNumberLookUp } from './plate-number-look-up';
 import { VendTicketPage } from './vend-ticket-page';
 import { ScreenDriver, TicketScreensTestBed, renderScreen, setUpTicketScreens } from './testing/ticket-screens-test-bed';
 
-const allTypes = {
-  ALLOW_SINGLE_VENDING: 'true',
-  ALLOW_WEEKLY_VENDING: 'true',
-  ALLOW_MONTHLY_VENDING: 'true',
-  ALLOW_BULK_VENDING: 'true',
-  WEEKLY_DAYS: '7',
-  MONTHLY_DAYS: '30',
-  DISCOUNT_MESSAGE: 'Save 5% on bulk',
-};
+const allTypes = { ...vendingSettings, DISCOUNT_MESSAGE: 'Save 5% on bulk' };
 
 const keke = 'Tricycle (Keke Napep) (N500';
 const bus = 'Commercial Bus (18 Seater) (N1500)';
@@ -32,13 +25,21 @@ const ticketsHint = '3';
 
 type Page = ScreenDriver<VendTicketPage>;
 
-async function openPage(settings: Readonly<Record<string, string>> = allTypes) {
+async function openPage(settings: Readonly<Record<string, string>> = allTypes, readsAhead = 200) {
   const bed = setUpTicketScreens();
   await bed.loadSettings(settings);
   const page = await renderScreen(VendTicketPage);
   bed.answer(await bed.expectRequest('GET', '/v1/ticket-agent-categories'), 200, categoriesFixture);
+  await answerReadsAhead(bed, readsAhead);
   await page.settle();
   return { bed, page };
+}
+
+/** Answers with `status` the reads of both sales histories the screen makes as it opens, for the check of a lost answer. */
+async function answerReadsAhead(bed: TicketScreensTestBed, status = 200) {
+  for (const path of ['/v1/ticket-vending', '/v1/ticket-bulk-vending']) {
+    bed.answer(await bed.expectRequest('GET', `${path}?limit=10&offset=0`), status, status === 200 ? salesBefore(path) : '<html>busy</html>');
+  }
 }
 
 async function fillSale(page: Page, category = keke) {
@@ -297,12 +298,17 @@ describe('VendTicketPage', () => {
       bed.dialogs.confirm.mockClear();
       bed.dialogs.confirm.mockResolvedValueOnce(false);
       await page.press('Vend ticket');
-      expect(bed.dialogs.confirm.mock.calls).toEqual([['This may already have gone through. Do it again?']]);
+      expect(bed.dialogs.confirm.mock.calls).toEqual([
+        [
+          expect.stringMatching(/^You pressed a Tricycle \(Keke Napep\) ticket for KAN123AB at .+\. Check the vending history before doing it again\.$/),
+          { titleText: 'Sell again?', positiveButtonText: 'Sell again' },
+        ],
+      ]);
       bed.backend.expectNone({ method: 'POST', url: `${TEST_BASE_URL}/v1/ticket-vending` });
     });
 
-    it('says it could not confirm at once when what the history held before could not be read', async () => {
-      const { bed, page } = await openPage();
+    it('says it could not confirm at once when what the history held before could not be read, at the press nor at the opening', async () => {
+      const { bed, page } = await openPage(allTypes, 503);
       await fillSale(page);
       await page.press('Vend ticket');
       bed.answer(await bed.expectRequest('GET', '/v1/ticket-vending?limit=10&offset=0'), 500, { message: 'Server Error' });
@@ -354,6 +360,7 @@ describe('VendTicketPage plate look-up', () => {
     await bed.loadSettings({ ...allTypes, ALLOW_PLATE_NUMBER_VERIFICATION: 'true' });
     const page = await renderScreen(VendTicketPage);
     bed.answer(await bed.expectRequest('GET', '/v1/ticket-agent-categories'), 200, categoriesFixture);
+    await answerReadsAhead(bed);
     await page.settle();
     const search = async () => {
       await page.type(plateHint, 'KAN123AB');

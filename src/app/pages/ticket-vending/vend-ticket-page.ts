@@ -17,7 +17,6 @@ import { TicketAgentCategoryResource } from '../../../api-client/model/ticket-ag
 import { AppNavigator } from '../../router/app-navigator';
 import { Session } from '../../services/session';
 import { TicketAgentTicketCategories } from '../../services/ticket-agent-ticket-categories';
-import { getApiCallResponseMessage } from '../../utils/api-call-response-message';
 import { toNaira } from '../../utils/money';
 import { AlertService } from '../../widgets/alerts/alert-service';
 import { AsyncReactiveDropdown } from '../../widgets/async-dropdown/async-dropdown';
@@ -27,11 +26,12 @@ import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
 import { AppReactivePhoneNumberField } from '../../widgets/phone-number-field/phone-number-field';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
 import { ToastService } from '../../widgets/toast/toast-service';
+import type { Position } from '../../utils/position-extension';
 import { DevicePositionStep } from './device-position-step';
 import { PlateNumberDetails, PlateNumberLookUp } from './plate-number-look-up';
 import { salePhoneNumber } from './sale-phone-number';
 import { AppBar } from '../../widgets/app-bar/app-bar';
-import { type Sale, SaleOutcome, TicketSales, saleOperation } from './ticket-sales';
+import { type Sale, TicketSales, saleOperation, saleReads } from './ticket-sales';
 import {
   TicketVendingType,
   ticketVendingTypeLabel,
@@ -47,13 +47,9 @@ import {
 } from './vend-ticket-form';
 import { numberOfTicketsMessages, quantityPerTicketMessages } from './vend-ticket-validators';
 import { screenShown } from '../../utils/screen-shown';
-import {
-  OnceOperations,
-  checkingText,
-  saleNotConfirmedMessage,
-} from '../../utils/operations/once-operations';
-import { soldMessage } from '../../utils/operations/outcome-texts';
-import { PendingOperations } from '../../utils/operations/pending-operations';
+import { MoneyFlow, serverMessageOr } from '../../money/money-flow';
+import { soldMessage } from '../../money/outcome-texts';
+import { PendingOperations } from '../../money/pending-operations';
 import { returnToFormStart } from '../../utils/form-start';
 
 /** Shown when a sale fails and its answer carries no message. */
@@ -89,11 +85,10 @@ export class VendTicketPage {
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly navigator = inject(AppNavigator);
-  private readonly operations = inject(OnceOperations);
   private readonly pending = inject(PendingOperations);
   private readonly sold = signal(false);
-  /** Whether a sale's answer was lost here: the histories are read again, whatever its check concluded. */
-  private readonly answerLost = signal(false);
+  /** The sale's press: the repeat question, the journal, the request and what the agent is told. */
+  private readonly flow = new MoneyFlow(saleReads);
   private readonly isShown = screenShown();
   private pendingLookUp: AbortController | null = null;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -115,7 +110,7 @@ export class VendTicketPage {
     },
   );
   /** The sale button's busy text: "Checking..." while a lost answer is looked for. */
-  protected readonly saleBusyText = signal('Loading...');
+  protected readonly saleBusyText = this.flow.busyText.asReadonly();
 
   /** The chosen vending type. */
   protected readonly type = computed(() => this.value().type);
@@ -186,7 +181,7 @@ export class VendTicketPage {
 
   /** Closes the screen, reporting whether a sale was made, or may have been. */
   protected back(): void {
-    this.navigator.pop(this.sold() || this.answerLost());
+    this.navigator.pop(this.sold() || this.flow.answerLost());
   }
 
   /** The "Search" action: prefills the owner's details from the plate's latest record. */
@@ -236,54 +231,29 @@ export class VendTicketPage {
     }
     // The sale is made from what the agent confirms: a look-up still under way fills in nothing now.
     this.cancelLookUp();
-    const pressed = saleOperation(this.saleOf(this.form.getRawValue()));
-    // What the history holds now is read while the agent answers the questions below.
-    const before = this.operations.recordsBefore(pressed);
-    if (!(await this.operations.mayGoAhead(pressed))) {
-      return;
-    }
-    const located = await this.positionStep.trackedPosition(this.session.trackLocationForVending());
-    if ('failure' in located) {
-      return;
-    }
-    if ((await this.dialogs.confirm('Are you sure you want to proceed?')) !== true) {
-      return;
-    }
     const raw = this.form.getRawValue();
-    const sale = this.saleOf(raw);
-    const checking = () => this.saleBusyText.set(checkingText);
-    let outcome: SaleOutcome;
-    try {
-      outcome =
-        sale.numberOfTickets === undefined
-          ? await this.sales.sellSingle({ ...sale, position: located.position }, before, checking)
-          : await this.sales.sellBulk({ ...sale, numberOfTickets: sale.numberOfTickets }, before, checking);
-    } finally {
-      this.saleBusyText.set('Loading...');
-    }
-    if ((outcome.kind === 'done' && outcome.checked) || outcome.kind === 'notConfirmed' || outcome.kind === 'interrupted') {
-      // Whatever the check concluded, the history the sale may be in is read again.
-      this.answerLost.set(true);
+    const sale = saleOperation(this.saleOf(raw));
+    let position: Position | undefined;
+    const end = await this.flow.press({
+      operation: sale,
+      confirm: async () => {
+        const located = await this.positionStep.trackedPosition(this.session.trackLocationForVending());
+        if ('failure' in located) {
+          return false;
+        }
+        position = located.position;
+        return (await this.dialogs.confirm('Are you sure you want to proceed?')) === true;
+      },
+      send: this.sales.requestOf(sale, () => position),
+      tellDone: () => this.alerts.success(soldMessage(sale.phoneNumber, sale.plateNumber)),
+      refusalText: serverMessageOr(saleFailureText),
+    });
+    if (this.flow.answerLost() || end === 'done') {
+      // A sale made, or one that may have been: the histories are read again.
+      this.sold.update((sold) => sold || end === 'done');
       this.navigator.setResult(true);
     }
-    if (!this.isShown()) {
-      return;
-    }
-    if (outcome.kind === 'notConfirmed') {
-      await this.operations.tellNotConfirmed(saleNotConfirmedMessage, outcome.entry);
-      return;
-    }
-    if (outcome.kind === 'refused') {
-      this.toasts.showToast(getApiCallResponseMessage(outcome.error, saleFailureText), 'error');
-      return;
-    }
-    if (outcome.kind === 'interrupted') {
-      return;
-    }
-    this.sold.set(true);
-    this.navigator.setResult(true);
-    await this.alerts.success(soldMessage(sale.phoneNumber, sale.plateNumber));
-    if (this.isShown()) {
+    if (end === 'done' && this.isShown()) {
       resetAfterSale(this.form, raw.type, this.runLengths());
       const screen = this.host.nativeElement;
       const form = this.formElement().nativeElement;

@@ -14,7 +14,7 @@ import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { MakePaymentAction } from '../../utils/actions/make-payment-action';
 import { MakePaymentIntent, MakePaymentIntentResponse } from '../../utils/actions/make-payment-intent';
-import { PendingOperations } from '../../utils/operations/pending-operations';
+import { PendingOperations } from '../../money/pending-operations';
 import { screenShown } from '../../utils/screen-shown';
 import { finiteAmount, toNaira } from '../../utils/money';
 import { AlertService } from '../../widgets/alerts/alert-service';

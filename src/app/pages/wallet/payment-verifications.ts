@@ -5,7 +5,7 @@ import { Logger } from '../../services/logger';
 import { Session } from '../../services/session';
 import { LOGIN_URL } from '../../services/unauthorized-interceptor';
 import { GatewayPayments } from '../../utils/actions/gateway-payments';
-import type { GatewayPaymentEntry } from '../../utils/operations/journal-entries';
+import type { GatewayPaymentEntry } from '../../money/journal-entries';
 import { checkTransactionStatus, verificationRequests } from './transaction-status-poll';
 import { WalletApi, unknownStatus } from './wallet-api';
 

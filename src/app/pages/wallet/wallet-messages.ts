@@ -1,4 +1,4 @@
-import { offlineReportLoggedMessage } from '../../utils/operations/outcome-texts';
+import { offlineReportLoggedMessage } from '../../money/outcome-texts';
 
 /** The texts the wallet screen reports a funding with. */
 export const walletMessages = {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Session } from '../../services/session';
-import type { GatewayPaymentEntry } from '../operations/journal-entries';
-import { OperationJournal } from '../operations/operation-journal';
+import type { GatewayPaymentEntry } from '../../money/journal-entries';
+import { OperationJournal } from '../../money/operation-journal';
 
 /**
  * The signed-in agent's gateway payments in the operation journal, from the moment a reference is obtained, before

@@ -188,12 +188,11 @@ describe('MakePaymentAction', () => {
     expect(outcome).toEqual({ status: 'canceled', channel: 'offline' });
   });
 
-  it.each<[string, object, boolean | undefined, OfflineReportEnd | undefined, number[]]>([
+  it.each<[string, object, boolean | undefined, OfflineReportEnd, number[]]>([
     ['cancelled instructions', { status: 'canceled' }, false, 'reported', []],
     ['an accepted report', { status: 'success' }, true, 'reported', [10]],
     ['instructions left by the back action, then an accepted report', { status: 'success' }, undefined, 'reported', [10]],
     ['a cancelled report', { status: 'error' }, true, 'cancelled', [10]],
-    ['a report closed without an answer', { status: 'error' }, true, undefined, [10]],
     ['a report cancelled after it could not be confirmed', { status: 'error', notConfirmed: true }, true, 'notConfirmed', [10]],
   ])('offline: %s ends in %j without a reference request', async (_case, ending, instructions, report, reported) => {
     const { dialogs, run } = await setUp();

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 
@@ -11,9 +11,10 @@ import { AsyncSubmitButton } from '../../widgets/busy-buttons/async-submit-butto
 import { AppReactiveDateField } from '../../widgets/date-field/date-field';
 import { LabeledInput } from '../../widgets/labeled-input/labeled-input';
 import { AppReactiveTextInput } from '../../widgets/text-input/text-input';
-import { ToastService } from '../../widgets/toast/toast-service';
-import type { OfflineReportOperation } from '../operations/money-operations';
-import { OnceOperations, checkingText, notConfirmedMessage } from '../operations/once-operations';
+import { AlertService } from '../../widgets/alerts/alert-service';
+import type { MoneyFlow } from '../../money/money-flow';
+import type { OfflineReportOperation } from '../../money/money-operations';
+import { offlineReportLoggedMessage } from '../../money/outcome-texts';
 import { screenShown } from '../screen-shown';
 import { WalletFundingApi } from './wallet-funding-api';
 
@@ -28,6 +29,11 @@ const reportWindowMs = 14 * 24 * 60 * 60 * 1000;
  * lost and that could not be confirmed.
  */
 export type OfflineReportEnd = 'reported' | 'cancelled' | 'notConfirmed';
+
+/** How a report form left without a report taken ends: not confirmed when a report of it is out or was not confirmed. */
+export function offlineReportLeft(flow: MoneyFlow): OfflineReportEnd {
+  return flow.running() || flow.answerLost() ? 'notConfirmed' : 'cancelled';
+}
 
 /** The form that reports an offline bank payment; says how it ended. */
 @Component({
@@ -51,21 +57,16 @@ export type OfflineReportEnd = 'reported' | 'cancelled' | 'notConfirmed';
 export class NewOfflinePayment implements OnInit {
   /** The amount reported, in naira. */
   readonly amount = input.required<number>();
+  /** The report's press, kept by the dialog around the form so that its outcome outlives the form. */
+  readonly flow = input.required<MoneyFlow>();
   /** Fires once the report was taken, or on "Cancel". */
   readonly done = output<OfflineReportEnd>();
 
   private readonly funding = inject(WalletFundingApi);
   private readonly logger = inject(Logger);
-  private readonly toasts = inject(ToastService);
-  private readonly operations = inject(OnceOperations);
+  private readonly alerts = inject(AlertService);
   private readonly session = inject(Session);
   private readonly isShown = screenShown();
-  private notConfirmed = false;
-
-  /** Whether the report is being sent; "Cancel" waits for it. */
-  protected readonly running = signal(false);
-  /** The submit button's busy text. */
-  protected readonly busyText = signal('Loading...');
 
   /** Now, when the form was built: the last day a payment can be reported for. */
   protected readonly lastDate = new Date();
@@ -106,39 +107,24 @@ export class NewOfflinePayment implements OnInit {
       transactionDate: formatDate(paymentDate ?? this.lastDate, 'yyyy-MM-dd', 'en-US'),
       payerId: this.session.user()?.uniqueId ?? '',
     };
-    this.running.set(true);
-    try {
-      // What the payments list holds now is read while the agent answers the repeat question, if it is asked.
-      const before = this.operations.recordsBefore(report);
-      if (!(await this.operations.mayGoAhead(report))) {
-        return;
-      }
-      const result = await this.operations.run(report, before, {
-        call: () => this.funding.reportOfflinePayment(report),
-        onChecking: () => this.busyText.set(checkingText),
-        failureLog: 'Could not report the offline payment',
-      });
-      this.notConfirmed ||= result.kind === 'notConfirmed' || result.kind === 'interrupted';
-      if (!this.isShown()) {
-        return;
-      }
-      if (result.kind === 'done') {
-        this.done.emit('reported');
-      } else if (result.kind === 'refused') {
-        this.toasts.showToast(offlinePaymentFailureMessage, 'error');
-      } else if (result.kind === 'notConfirmed') {
-        await this.operations.tellNotConfirmed(notConfirmedMessage, result.entry);
-      }
-    } finally {
-      this.running.set(false);
-      this.busyText.set('Loading...');
+    const flow = this.flow();
+    const end = await flow.press({
+      operation: report,
+      confirm: () => Promise.resolve(true),
+      send: { call: () => this.funding.reportOfflinePayment(report), failureLog: 'Could not report the offline payment' },
+      // The wallet screen tells a report taken while the form is shown; one taken after the form was left is told here.
+      tellDone: () => (this.isShown() ? Promise.resolve() : this.alerts.success(offlineReportLoggedMessage)),
+      refusalText: () => offlinePaymentFailureMessage,
+    });
+    if (end === 'done' && this.isShown()) {
+      this.done.emit('reported');
     }
   };
 
   /** Leaves without reporting; says so when a report sent before could not be confirmed. */
   protected cancel(): void {
-    if (!this.running()) {
-      this.done.emit(this.notConfirmed ? 'notConfirmed' : 'cancelled');
+    if (!this.flow().running()) {
+      this.done.emit(offlineReportLeft(this.flow()));
     }
   }
 }

@@ -27,8 +27,15 @@ export class PaymentDialogs {
   }
 
   /** Shows the offline payment report and says how it ended. */
-  reportOfflinePayment(amount: number): Promise<OfflineReportEnd | undefined> {
-    return this.open<OfflinePaymentReportDialog, number, OfflineReportEnd>(OfflinePaymentReportDialog, amount, false);
+  async reportOfflinePayment(amount: number): Promise<OfflineReportEnd> {
+    const ref = this.dialog.open<OfflinePaymentReportDialog, number, OfflineReportEnd>(OfflinePaymentReportDialog, {
+      data: amount,
+      disableClose: true,
+      autoFocus: 'dialog',
+    });
+    closeOnEscape(ref, this.document);
+    const report = ref.componentInstance;
+    return (await firstValueFrom(ref.afterClosed())) ?? report.endWhenLeft();
   }
 
   /** Opens a dialog that Escape closes without a value; `tapOutside` lets a tap outside close it too, once it has opened. */

@@ -9,7 +9,7 @@ import {
 import { PaymentsRequest } from '../../../api-client/model/payments-request';
 import type { ApiResponse } from '../../../api-client/api/api-response';
 import type { PaymentsResponse1 } from '../../../api-client/model/payments-response1';
-import { callOutcome } from '../operations/call-outcome';
+import { callOutcome } from '../../money/call-outcome';
 import { amountText } from './amount-text';
 
 /** The gateway a payment reference is asked for, by its wire value. */

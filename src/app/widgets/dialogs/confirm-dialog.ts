@@ -9,6 +9,8 @@ export interface ConfirmDialogData {
   readonly message: string;
   /** The text of the button that answers yes. */
   readonly positiveButtonText: string;
+  /** The text of the button that answers no; "Cancel" when none. */
+  readonly negativeButtonText?: string;
 }
 
 /** A yes/no question: "Cancel" answers false, the positive button true. */
@@ -19,7 +21,7 @@ export interface ConfirmDialogData {
     <h2 mat-dialog-title>{{ data.title }}</h2>
     <mat-dialog-content>{{ data.message }}</mat-dialog-content>
     <mat-dialog-actions align="end" class="actions">
-      <button matButton type="button" class="cancel" [mat-dialog-close]="false">Cancel</button>
+      <button matButton type="button" class="cancel" [mat-dialog-close]="false">{{ data.negativeButtonText ?? 'Cancel' }}</button>
       <button matButton type="button" class="positive" [mat-dialog-close]="true">{{ data.positiveButtonText }}</button>
     </mat-dialog-actions>
   `,

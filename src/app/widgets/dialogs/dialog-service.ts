@@ -9,6 +9,8 @@ export interface ConfirmOptions {
   readonly titleText?: string;
   /** The text of the button that answers yes; "Continue" when none. */
   readonly positiveButtonText?: string;
+  /** The text of the button that answers no; "Cancel" when none. */
+  readonly negativeButtonText?: string;
 }
 
 /** Opens the shared yes/no confirmation dialog. */
@@ -22,6 +24,7 @@ export class DialogService {
       title: options.titleText ?? 'Confirm',
       message,
       positiveButtonText: options.positiveButtonText ?? 'Continue',
+      negativeButtonText: options.negativeButtonText,
     };
     const ref = this.dialog.open<ConfirmDialog, ConfirmDialogData, boolean>(ConfirmDialog, { data });
     return firstValueFrom(ref.afterClosed());

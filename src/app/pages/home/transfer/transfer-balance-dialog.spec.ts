@@ -6,7 +6,7 @@ import walletHistoryFixture from '../../../../../fixtures/wire/get-ticket-agent-
 import transferFixture from '../../../../../fixtures/wire/wallet-fund-transfer-response.json';
 import { AlertService } from '../../../widgets/alerts/alert-service';
 import { recipientLookUpDelayMs } from './recipient-look-up';
-import { answer, type MoneyMovementTestBed, type OpenedDialog, openDialog, sentTo, settle, setUpMoneyMovement } from './testing/money-movement-test-bed';
+import { answer, answerReadsAhead, type MoneyMovementTestBed, type OpenedDialog, openDialog, sentTo, settle, setUpMoneyMovement } from './testing/money-movement-test-bed';
 import { TransferBalanceDialog } from './transfer-balance-dialog';
 
 const amountHint = 'Enter amount';
@@ -36,6 +36,7 @@ describe('TransferBalanceDialog', () => {
     vi.useFakeTimers();
     bed = await setUpMoneyMovement();
     dialog = await openDialog(TransferBalanceDialog, { walletBalance: 45250.75 });
+    await answerReadsAhead(bed.backend, walletHistoryPath, walletHistoryFixture);
   });
 
   afterEach(() => {
@@ -226,7 +227,12 @@ describe('TransferBalanceDialog', () => {
       bed.confirm.mockClear();
       bed.confirm.mockResolvedValueOnce(false);
       await pressTransfer();
-      expect(bed.confirm.mock.calls).toEqual([['This may already have gone through. Do it again?']]);
+      expect(bed.confirm.mock.calls).toEqual([
+        [
+          expect.stringMatching(/^You pressed a transfer of ₦1,500\.00 to .+ at .+ and we could not confirm whether it went through\./),
+          { titleText: 'Transfer again?', positiveButtonText: 'Transfer again' },
+        ],
+      ]);
       bed.backend.expectNone((request) => request.url.endsWith(transferPath));
     });
   });

@@ -5,7 +5,10 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 
 import type { UserResource } from '../../../../api-client/model/user-resource';
-import type { TransferOperation } from '../../../utils/operations/money-operations';
+import { MoneyFlow, serverMessageOr } from '../../../money/money-flow';
+import type { TransferOperation } from '../../../money/money-operations';
+import { moneyMovedMessage } from '../../../money/outcome-texts';
+import { ToastService } from '../../../widgets/toast/toast-service';
 import { toNaira } from '../../../utils/money';
 import { titleCase } from '../../../utils/string-extension';
 import { screenShown } from '../../../utils/screen-shown';
@@ -17,8 +20,7 @@ import { LabeledInput } from '../../../widgets/labeled-input/labeled-input';
 import { AppReactivePhoneNumberField } from '../../../widgets/phone-number-field/phone-number-field';
 import type { PhoneNumberValue } from '../../../widgets/phone-number-field/phone-number-value';
 import { BalanceTransferApi } from './balance-transfer-api';
-import { amountMessages, amountValidators } from './money-movement';
-import { MoneyMovementRun } from './money-movement-run';
+import { amountMessages, amountValidators, moneyMoveFailedMessage } from './money-movement';
 import { recipientLookUp } from './recipient-look-up';
 import { lookUpPhoneNumber } from './transfer-phone-numbers';
 
@@ -43,8 +45,10 @@ export class TransferBalanceDialog {
   private readonly isShown = screenShown();
   private readonly recipient = signal<UserResource | undefined>(undefined);
 
-  /** The transfer request. */
-  readonly movement = new MoneyMovementRun();
+  private readonly toasts = inject(ToastService);
+
+  /** The transfer's press: the repeat question, the journal, the request and what the agent is told. */
+  readonly movement = new MoneyFlow([{ kind: 'transfer', amount: 0, phoneNumber: '', recipientName: '' }]);
 
   /** The transfer form. */
   protected readonly form = new FormGroup({
@@ -105,22 +109,20 @@ export class TransferBalanceDialog {
       phoneNumber: lookUpPhoneNumber(phoneNumber),
       recipientName: recipient.name,
     };
-    // What the wallet's history holds now is read while the agent answers the questions below.
-    const before = this.movement.recordsBefore(operation);
-    if (!(await this.movement.mayGoAhead(operation))) {
-      return;
-    }
-    const confirmed = await this.dialogs.confirm(`Are you sure you want to transfer ${toNaira(value)} to ${recipient.name}?`, {
-      positiveButtonText: 'Transfer',
+    const end = await this.movement.press({
+      operation,
+      confirm: async () =>
+        (await this.dialogs.confirm(`Are you sure you want to transfer ${toNaira(value)} to ${recipient.name}?`, {
+          positiveButtonText: 'Transfer',
+        })) === true,
+      send: {
+        call: () => this.transfers.transfer(value, operation.phoneNumber),
+        failureLog: 'Could not transfer wallet fund',
+      },
+      tellDone: () => Promise.resolve(this.toasts.showToast(moneyMovedMessage, 'success')),
+      refusalText: serverMessageOr(moneyMoveFailedMessage),
     });
-    if (confirmed !== true) {
-      return;
-    }
-    const moved = await this.movement.run(operation, before, {
-      call: () => this.transfers.transfer(value, operation.phoneNumber),
-      failureLog: 'Could not transfer wallet fund',
-    });
-    if (moved && this.isShown()) {
+    if (end === 'done' && this.isShown()) {
       this.ref.close(true);
     }
   };

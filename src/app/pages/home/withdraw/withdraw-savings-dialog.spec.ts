@@ -6,7 +6,7 @@ import withdrawalFixture from '../../../../../fixtures/wire/withdraw-savings200-
 import usersFixture from '../../../../../fixtures/wire/users-response.json';
 import { AlertService } from '../../../widgets/alerts/alert-service';
 import { WithdrawSavingsRequestTransferDestinationEnum } from '../../../../api-client/model/withdraw-savings-request';
-import { answer, type MoneyMovementTestBed, type OpenedDialog, openDialog, sentTo, settle, setUpMoneyMovement } from '../transfer/testing/money-movement-test-bed';
+import { answer, answerReadsAhead, type MoneyMovementTestBed, type OpenedDialog, openDialog, sentTo, settle, setUpMoneyMovement } from '../transfer/testing/money-movement-test-bed';
 import { destinationLabel, savingsDestinations, withdrawalQuestion } from './savings-destinations';
 import { WithdrawSavingsDialog } from './withdraw-savings-dialog';
 
@@ -49,6 +49,8 @@ describe('WithdrawSavingsDialog', () => {
   async function open(userId: string | null = '27'): Promise<void> {
     bed = await setUpMoneyMovement(userId);
     dialog = await openDialog(WithdrawSavingsDialog, { savingsBalance: 12500 });
+    await answerReadsAhead(bed.backend, usersPath, usersWithSavings(12500));
+    await answerReadsAhead(bed.backend, walletHistoryPath, walletHistoryWith());
   }
 
   afterEach(() => TestBed.inject(MatDialog).closeAll());

@@ -7,7 +7,10 @@ import {
   WithdrawSavingsRequestTransferDestinationEnum,
 } from '../../../../api-client/model/withdraw-savings-request';
 import { Session } from '../../../services/session';
-import type { WithdrawalOperation } from '../../../utils/operations/money-operations';
+import { MoneyFlow, serverMessageOr } from '../../../money/money-flow';
+import type { WithdrawalOperation } from '../../../money/money-operations';
+import { moneyMovedMessage } from '../../../money/outcome-texts';
+import { ToastService } from '../../../widgets/toast/toast-service';
 import { screenShown } from '../../../utils/screen-shown';
 import { toNaira } from '../../../utils/money';
 import { AsyncReactiveDropdown } from '../../../widgets/async-dropdown/async-dropdown';
@@ -15,8 +18,7 @@ import { AsyncSubmitButton } from '../../../widgets/busy-buttons/async-submit-bu
 import { AppReactiveCurrencyField } from '../../../widgets/currency-field/currency-field';
 import { DialogService } from '../../../widgets/dialogs/dialog-service';
 import { LabeledInput } from '../../../widgets/labeled-input/labeled-input';
-import { amountMessages, amountValidators } from '../transfer/money-movement';
-import { MoneyMovementRun } from '../transfer/money-movement-run';
+import { amountMessages, amountValidators, moneyMoveFailedMessage } from '../transfer/money-movement';
 import { destinationLabel, savingsDestinations, withdrawalQuestion } from './savings-destinations';
 import { SavingsWithdrawalApi } from './savings-withdrawal-api';
 
@@ -41,8 +43,10 @@ export class WithdrawSavingsDialog {
   private readonly dialogs = inject(DialogService);
   private readonly isShown = screenShown();
 
-  /** The withdrawal request. */
-  readonly movement = new MoneyMovementRun();
+  private readonly toasts = inject(ToastService);
+
+  /** The withdrawal's press: the repeat question, the journal, the request and what the agent is told. */
+  readonly movement = new MoneyFlow((['WALLET', 'BANK_ACCOUNT'] as const).map((destination) => ({ kind: 'withdrawal', amount: 0, destination })));
 
   /** The withdrawal form. */
   protected readonly form = new FormGroup({
@@ -76,22 +80,18 @@ export class WithdrawSavingsDialog {
       amount: value,
       destination: destination === WithdrawSavingsRequestTransferDestinationEnum.WALLET ? 'WALLET' : 'BANK_ACCOUNT',
     };
-    // What the savings and the wallet's history hold now is read while the agent answers the questions below.
-    const before = this.movement.recordsBefore(operation);
-    if (!(await this.movement.mayGoAhead(operation))) {
-      return;
-    }
-    const confirmed = await this.dialogs.confirm(withdrawalQuestion(toNaira(value), destination), {
-      positiveButtonText: 'Withdraw',
+    const end = await this.movement.press({
+      operation,
+      confirm: async () =>
+        (await this.dialogs.confirm(withdrawalQuestion(toNaira(value), destination), { positiveButtonText: 'Withdraw' })) === true,
+      send: {
+        call: () => this.withdrawals.withdraw(this.session.user()?.id ?? '', value, destination),
+        failureLog: 'Could not withdraw savings',
+      },
+      tellDone: () => Promise.resolve(this.toasts.showToast(moneyMovedMessage, 'success')),
+      refusalText: serverMessageOr(moneyMoveFailedMessage),
     });
-    if (confirmed !== true) {
-      return;
-    }
-    const moved = await this.movement.run(operation, before, {
-      call: () => this.withdrawals.withdraw(this.session.user()?.id ?? '', value, destination),
-      failureLog: 'Could not withdraw savings',
-    });
-    if (moved && this.isShown()) {
+    if (end === 'done' && this.isShown()) {
       this.ref.close(true);
     }
   };

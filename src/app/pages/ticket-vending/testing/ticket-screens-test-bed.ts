@@ -19,7 +19,7 @@ import { Logger } from '../../../services/logger';
 import { Session } from '../../../services/session';
 import { AlertService } from '../../../widgets/alerts/alert-service';
 import { DialogService } from '../../../widgets/dialogs/dialog-service';
-import { LOOK_AGAIN_PAUSES_MS } from '../../../utils/operations/once-operations';
+import { LOOK_AGAIN_PAUSES_MS } from '../../../money/operation-runner';
 import { LocationPrompt } from '../location-prompt';
 import { ToastService } from '../../../widgets/toast/toast-service';
 

@@ -11,7 +11,7 @@ export class FakePaymentDialogs implements Pick<PaymentDialogs, keyof PaymentDia
   /** The answer of the instructions dialog. */
   instructionsAnswer: boolean | undefined = true;
   /** The answer of the report dialog. */
-  reportAnswer: OfflineReportEnd | undefined = 'reported';
+  reportAnswer: OfflineReportEnd = 'reported';
   /** Whether the channel dialog offered the offline card. */
   offlineOffered: boolean | undefined;
   /** The instructions shown, when they were. */
@@ -35,7 +35,7 @@ export class FakePaymentDialogs implements Pick<PaymentDialogs, keyof PaymentDia
   }
 
   /** Records the amount and answers `reportAnswer`. */
-  reportOfflinePayment(amount: number): Promise<OfflineReportEnd | undefined> {
+  reportOfflinePayment(amount: number): Promise<OfflineReportEnd> {
     this.reportedAmounts.push(amount);
     return Promise.resolve(this.reportAnswer);
   }

@@ -10,7 +10,7 @@ import { provideInMemoryStore } from '../../../../database/testing/in-memory-sto
 import { UserData } from '../../../../database/user';
 import { Logger } from '../../../../services/logger';
 import { Session } from '../../../../services/session';
-import { LOOK_AGAIN_PAUSES_MS } from '../../../../utils/operations/once-operations';
+import { LOOK_AGAIN_PAUSES_MS } from '../../../../money/operation-runner';
 import { DialogService } from '../../../../widgets/dialogs/dialog-service';
 import { ToastService } from '../../../../widgets/toast/toast-service';
 
@@ -109,6 +109,17 @@ export async function openDialog<C, D>(component: Type<C>, data: D): Promise<Ope
 /** The request to `path` under the test base address, once it was sent. */
 export function sentTo(backend: HttpTestingController, path: string): Promise<TestRequest> {
   return vi.waitFor(() => backend.expectOne((request) => request.url === `${TEST_BASE_URL}${path}`));
+}
+
+/** Answers with `body` every read a dialog makes of `path` as it opens, once they were sent. */
+export async function answerReadsAhead(backend: HttpTestingController, path: string, body: unknown): Promise<void> {
+  const reads = await vi.waitFor(() => {
+    const sent = backend.match((request) => request.url === `${TEST_BASE_URL}${path}`);
+    if (sent.length === 0) throw new Error(`No read of ${path} was sent`);
+    return sent;
+  });
+  reads.forEach((read) => answer(read, 200, body));
+  await settle();
 }
 
 /** Answers `request` with `status` and a JSON `body`, or with a broken connection for status 0. */

@@ -6,10 +6,10 @@ import {
   ApiStatusError,
   ApiTimeoutError,
   ApiUnknownError,
-} from '../../../api-client/api/api-error';
-import type { ApiAnswer } from '../../../api-client/api/api-response';
-import type { JsonValue } from '../../../api-client/record';
-import { getApiCallResponseMessage } from '../api-call-response-message';
+} from '../../api-client/api/api-error';
+import type { ApiAnswer } from '../../api-client/api/api-response';
+import type { JsonValue } from '../../api-client/record';
+import { getApiCallResponseMessage } from '../utils/api-call-response-message';
 import { callOutcome } from './call-outcome';
 
 const sent = new HttpRequest('POST', '/api/v1/ticket-vending', '{"plate_number":"KAN999ZZ"}');

@@ -9,17 +9,9 @@ import {
   saleMatches,
   savingsFellBy,
 } from './record-matchers';
+import { singleSale } from './testing/money-operations';
 
-const single: SaleOperation = {
-  kind: 'sale',
-  list: 'single',
-  plateNumber: 'KAN321EA',
-  categoryId: 3,
-  categoryName: 'Tricycle (Keke Napep)',
-  phoneNumber: '08051234567',
-  ownerName: 'Bala',
-  quantity: 2,
-};
+const single: SaleOperation = { ...singleSale, quantity: 2 };
 const monthly: SaleOperation = { ...single, list: 'bulk', quantity: 1, numberOfTickets: 30 };
 const singleRecord: RecordedSale = { plateNumber: 'KAN321EA', ticketCategory: 'Tricycle (Keke Napep)', phoneNumber: '08051234567', ownerName: 'Bala', quantity: 2 };
 const runRecord: RecordedSale = { plateNumber: 'KAN321EA', ticketCategory: 'Tricycle (Keke Napep)', ownerName: 'Bala', totalTickets: 30 };

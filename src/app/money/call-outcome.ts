@@ -1,6 +1,6 @@
-import { ApiError } from '../../../api-client/api/api-error';
-import type { ApiExchange } from '../../../api-client/api/api-response';
-import { isSuccessStatus } from '../../../api-client/api/request-extra';
+import { ApiError } from '../../api-client/api/api-error';
+import type { ApiExchange } from '../../api-client/api/api-response';
+import { isSuccessStatus } from '../../api-client/api/request-extra';
 
 /**
  * How a state-changing call ended: done (a 2xx answer that decodes), refused (the backend said it did not act,

@@ -1,9 +1,14 @@
-import type { JournalRow } from '../../database/journal-table';
+import type { JournalRow } from '../database/journal-table';
 import { type MoneyOperation, type MoneyOperationKind, moneyOperationKinds, repeatKeyOf } from './money-operations';
 import type { RecordsBefore } from './operation-checks';
 
-/** Where a money operation stands: its request out, or its answer lost, and the agent not told yet; or told "Not confirmed". */
-export type OperationState = 'sending' | 'unconfirmed';
+/**
+ * Where a money operation stands: its request out, or its answer lost, and the agent not told yet; told "Not
+ * confirmed"; or told that it or another one like it went through.
+ */
+export type OperationState = 'sending' | 'unconfirmed' | 'ambiguous';
+
+const operationStates: readonly OperationState[] = ['sending', 'unconfirmed', 'ambiguous'];
 
 /** A money operation in the journal, from before its request leaves until its outcome is known. */
 export interface OperationEntry {
@@ -42,11 +47,34 @@ export interface GatewayPaymentEntry {
   readonly createdAt: number;
 }
 
+/**
+ * A money operation of this device whose outcome is known (answered, or found in the records), kept while an
+ * unsettled one's check may meet its record.
+ */
+export interface SettledEntry {
+  readonly type: 'settled';
+  /** The entry's own id. */
+  readonly id: string;
+  /** The user id of the agent it belongs to. */
+  readonly agentId: string;
+  /** What the request set. */
+  readonly operation: MoneyOperation;
+  /** The identity of its record in the history it lands in, when known. */
+  readonly recordId?: string;
+  /** The reference the backend gave it, which its wallet movement may carry. */
+  readonly reference?: string;
+  /** When its outcome became known, in milliseconds of the device clock. */
+  readonly createdAt: number;
+}
+
 /** An entry of the operation journal. */
-export type JournalEntry = OperationEntry | GatewayPaymentEntry;
+export type JournalEntry = OperationEntry | GatewayPaymentEntry | SettledEntry;
 
 /** The kind column of a gateway payment. */
 const gatewayPaymentKind = 'gatewayPayment';
+
+/** The kind column of an operation whose outcome is known. */
+const settledKind = 'settled';
 
 /** What a stored field must be: a text, a number, a number or nothing ("number?"), or one of a few texts. */
 type FieldType = 'string' | 'number' | 'number?' | readonly string[];
@@ -83,10 +111,14 @@ function hasFields(value: unknown, fields: Readonly<Record<string, FieldType>>):
   return isObject(value) && Object.entries(fields).every(([name, type]) => fits(value[name], type));
 }
 
-function isBefore(value: unknown): value is RecordsBefore | null {
+/** What the records held before, as stored: a row may have been written without the time of its read. */
+type StoredBefore = Omit<RecordsBefore, 'readAt'> & { readonly readAt?: number };
+
+function isBefore(value: unknown): value is StoredBefore | null {
   return (
     value === null ||
     (isObject(value) &&
+      (value['readAt'] === undefined || typeof value['readAt'] === 'number') &&
       (value['records'] === undefined || (Array.isArray(value['records']) && value['records'].every((id) => typeof id === 'string'))) &&
       (value['savingsBalance'] === undefined || typeof value['savingsBalance'] === 'number'))
   );
@@ -94,10 +126,14 @@ function isBefore(value: unknown): value is RecordsBefore | null {
 
 /** The row that stores an entry. */
 export function rowOf(entry: JournalEntry): JournalRow {
-  const common = { id: entry.id, agentId: entry.agentId, state: entry.state, createdAt: entry.createdAt };
+  const common = { id: entry.id, agentId: entry.agentId, state: entry.type === 'settled' ? settledKind : entry.state, createdAt: entry.createdAt };
   if (entry.type === 'operation') {
     const { operation, before } = entry;
     return { ...common, kind: operation.kind, repeatKey: repeatKeyOf(operation), details: JSON.stringify({ operation, before }) };
+  }
+  if (entry.type === 'settled') {
+    const { operation, recordId, reference } = entry;
+    return { ...common, kind: settledKind, repeatKey: `${settledKind}:${entry.id}`, details: JSON.stringify({ operation, recordId, reference }) };
   }
   const { reference, amount, attempts } = entry;
   return { ...common, kind: gatewayPaymentKind, repeatKey: `${gatewayPaymentKind}:${reference}`, details: JSON.stringify({ reference, amount, attempts }) };
@@ -121,11 +157,26 @@ export function entryOf(row: JournalRow): JournalEntry | undefined {
       ? { ...common, type: 'gatewayPayment', state, reference: String(details['reference']), amount: Number(details['amount']), attempts: Number(details['attempts']) }
       : undefined;
   }
-  const kind = moneyOperationKinds.find((known) => known === row.kind);
-  const { operation, before } = details;
-  const state = row.state;
-  if (kind === undefined || (state !== 'sending' && state !== 'unconfirmed') || !hasFields(operation, operationFields[kind]) || !isBefore(before)) {
+  if (row.kind === settledKind) {
+    const operation = operationOf(details['operation']);
+    const { recordId, reference } = details;
+    const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
+    return operation !== undefined && optionalText(recordId) && optionalText(reference)
+      ? { ...common, type: 'settled', operation, recordId: recordId as string | undefined, reference: reference as string | undefined }
+      : undefined;
+  }
+  const operation = operationOf(details['operation']);
+  const { before } = details;
+  const state = operationStates.find((known) => known === row.state);
+  if (operation === undefined || operation.kind !== row.kind || state === undefined || !isBefore(before)) {
     return undefined;
   }
-  return { ...common, type: 'operation', state, operation: { ...(operation as object), kind } as MoneyOperation, before };
+  // A read kept without its time stands as read at the start: every known operation since may explain a record.
+  return { ...common, type: 'operation', state, operation, before: before === null ? null : { ...before, readAt: before.readAt ?? 0 } };
+}
+
+/** The operation stored details hold; none when they do not hold one of its kind's fields. */
+function operationOf(value: unknown): MoneyOperation | undefined {
+  const kind = isObject(value) ? moneyOperationKinds.find((known) => known === value['kind']) : undefined;
+  return kind !== undefined && hasFields(value, operationFields[kind]) ? ({ ...(value as object), kind } as MoneyOperation) : undefined;
 }

@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Database } from '../../database/database';
-import { Logger } from '../../services/logger';
-import { type GatewayPaymentEntry, type JournalEntry, type OperationEntry, entryOf, rowOf } from './journal-entries';
+import { Database } from '../database/database';
+import { Logger } from '../services/logger';
+import { type GatewayPaymentEntry, type JournalEntry, type OperationEntry, type SettledEntry, entryOf, rowOf } from './journal-entries';
+
+/** How long an entry is kept for an agent who did not sign out (a 401, a crash), in milliseconds: 7 days. */
+export const journalRetentionMs = 7 * 24 * 60 * 60 * 1000;
 
 /** The entries of one agent, as read from the store and written since. */
 interface Loaded {
@@ -17,15 +20,15 @@ interface Loaded {
 /**
  * The operation journal: every money operation from before its request leaves until its outcome is known, and every
  * gateway payment from its reference until its verification ends, kept in the local store across reloads and restarts.
- * Each entry belongs to one agent and is read only for that agent. A write the store refuses is logged and the entry
- * is still kept for this run.
+ * Each entry belongs to one agent and is read only for that agent; entries older than `journalRetentionMs`, of
+ * any agent, are removed when an agent's entries are read. A write the store refuses is logged and the entry is still kept for this run.
  */
 @Injectable({ providedIn: 'root' })
 export class OperationJournal {
   private readonly database = inject(Database);
   private readonly logger = inject(Logger);
   private loaded?: Loaded;
-  private readonly inHand = new Set<string>();
+  private readonly claimed = new Set<string>();
 
   /** The money operations of agent `agentId` that the journal holds, oldest first. */
   async operations(agentId: string): Promise<OperationEntry[]> {
@@ -35,6 +38,11 @@ export class OperationJournal {
   /** The gateway payments of agent `agentId` that the journal holds, oldest first. */
   async gatewayPayments(agentId: string): Promise<GatewayPaymentEntry[]> {
     return (await this.oldestFirst(agentId)).filter((entry): entry is GatewayPaymentEntry => entry.type === 'gatewayPayment');
+  }
+
+  /** The operations of agent `agentId` whose outcome is known that the journal keeps, oldest first. */
+  async settled(agentId: string): Promise<SettledEntry[]> {
+    return (await this.oldestFirst(agentId)).filter((entry): entry is SettledEntry => entry.type === 'settled');
   }
 
   /** Writes a new entry; resolves once the store has it. */
@@ -59,23 +67,23 @@ export class OperationJournal {
     await this.store('Could not remove from the operation journal', () => this.database.removeJournalEntry(entry.id));
   }
 
-  /** Takes an entry in hand for its request or its check in this run; false when it is in hand already. */
-  take(entry: JournalEntry): boolean {
-    if (this.inHand.has(entry.id)) {
+  /** Claims an entry for its request or its check in this run; false when it is claimed already. */
+  claim(entry: JournalEntry): boolean {
+    if (this.claimed.has(entry.id)) {
       return false;
     }
-    this.inHand.add(entry.id);
+    this.claimed.add(entry.id);
     return true;
   }
 
-  /** Lets go of an entry taken in hand. */
-  letGo(entry: JournalEntry): void {
-    this.inHand.delete(entry.id);
+  /** Gives up the claim on an entry. */
+  release(entry: JournalEntry): void {
+    this.claimed.delete(entry.id);
   }
 
   /** Whether an entry's request or check runs in this run. */
-  inHandNow(entry: JournalEntry): boolean {
-    return this.inHand.has(entry.id);
+  isClaimed(entry: JournalEntry): boolean {
+    return this.claimed.has(entry.id);
   }
 
   private async oldestFirst(agentId: string): Promise<JournalEntry[]> {
@@ -98,6 +106,7 @@ export class OperationJournal {
   private async readInto(loaded: Loaded): Promise<boolean> {
     let rows: Awaited<ReturnType<Database['journalOf']>>;
     try {
+      await this.database.removeJournalOlderThan(Date.now() - journalRetentionMs);
       rows = await this.database.journalOf(loaded.agentId);
     } catch (error) {
       this.logger.error('Could not read the operation journal', error);

@@ -1,19 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 
-import { Database } from '../../database/database';
-import { provideInMemoryStore } from '../../database/testing/in-memory-store';
-import { Logger } from '../../services/logger';
-import type { GatewayPaymentEntry, OperationEntry } from './journal-entries';
-import { OperationJournal } from './operation-journal';
+import { Database } from '../database/database';
+import { provideInMemoryStore } from '../database/testing/in-memory-store';
+import { Logger } from '../services/logger';
+import type { GatewayPaymentEntry, OperationEntry, SettledEntry } from './journal-entries';
+import { OperationJournal, journalRetentionMs } from './operation-journal';
+
+/** A moment of this run, from which the entries' times are counted. */
+const now = Date.now();
 
 const withdrawal: OperationEntry = {
   type: 'operation',
   id: 'w-1',
   agentId: '27',
   operation: { kind: 'withdrawal', amount: 1500, destination: 'BANK_ACCOUNT' },
-  before: { savingsBalance: 12500 },
+  before: { readAt: now - 1_500, savingsBalance: 12500 },
   state: 'sending',
-  createdAt: 1_000,
+  createdAt: now - 1_000,
 };
 const payment: GatewayPaymentEntry = {
   type: 'gatewayPayment',
@@ -23,7 +26,15 @@ const payment: GatewayPaymentEntry = {
   amount: 5000,
   state: 'checkout',
   attempts: 0,
-  createdAt: 2_000,
+  createdAt: now - 500,
+};
+const settled: SettledEntry = {
+  type: 'settled',
+  id: 's-1',
+  agentId: '27',
+  operation: { kind: 'transfer', amount: 500, phoneNumber: '08051234567', recipientName: 'Ngozi Adeyemi' },
+  recordId: 'movement 31',
+  createdAt: now - 200,
 };
 
 let fileNumber = 0;
@@ -40,12 +51,14 @@ describe('OperationJournal', () => {
     const first = setUp();
     await first.journal.add(withdrawal);
     await first.journal.add(payment);
+    await first.journal.add(settled);
     await first.journal.add({ ...withdrawal, id: 'w-2', agentId: '31' });
 
     const { journal } = setUp(first.file);
 
     expect(await journal.operations('27')).toEqual([withdrawal]);
     expect(await journal.gatewayPayments('27')).toEqual([payment]);
+    expect(await journal.settled('27')).toEqual([settled]);
     expect((await journal.operations('31')).map((entry) => entry.id)).toEqual(['w-2']);
   });
 
@@ -64,13 +77,41 @@ describe('OperationJournal', () => {
       state: 'sending',
       repeatKey: 'withdrawal:1500.00',
       details: JSON.stringify({ operation: withdrawal.operation, before: null }),
-      createdAt: 1,
+      createdAt: now,
       ...spoilt,
     });
 
     expect(await journal.operations('27')).toEqual([]);
     expect(logger.warning).toHaveBeenCalled();
     expect(await database.journalOf('27')).toEqual([]);
+  });
+
+  it('removes the entries of every agent kept longer than seven days, once an agent\'s are read', async () => {
+    const first = setUp();
+    const old = now - journalRetentionMs - 1;
+    await first.journal.add({ ...withdrawal, id: 'w-old', createdAt: old });
+    await first.journal.add({ ...withdrawal, id: 'w-other-old', agentId: '31', createdAt: old });
+    await first.journal.add({ ...withdrawal, id: 'w-other', agentId: '31' });
+    const { journal, database } = setUp(first.file);
+
+    expect((await journal.operations('27')).map((entry) => entry.id)).toEqual([]);
+
+    expect((await database.journalOf('31')).map((row) => row.id)).toEqual(['w-other']);
+  });
+
+  it('reads back an operation whose read before was stored without its time, as read at the start', async () => {
+    const { journal, database } = setUp();
+    await database.addJournalEntry({
+      id: 'w-early',
+      agentId: '27',
+      kind: 'withdrawal',
+      state: 'unconfirmed',
+      repeatKey: 'withdrawal:1500.00',
+      details: JSON.stringify({ operation: withdrawal.operation, before: { savingsBalance: 12500 } }),
+      createdAt: now,
+    });
+
+    expect((await journal.operations('27')).map((entry) => entry.before)).toEqual([{ readAt: 0, savingsBalance: 12500 }]);
   });
 
   it('forgets what it held once sign-out removed the journal', async () => {
@@ -100,7 +141,7 @@ describe('OperationJournal', () => {
     vi.spyOn(database, 'journalOf').mockRejectedValueOnce(new Error('busy'));
 
     expect(await journal.operations('27')).toEqual([]);
-    await journal.add({ ...withdrawal, id: 'w-0', createdAt: 500 });
+    await journal.add({ ...withdrawal, id: 'w-0', createdAt: now - 2_000 });
 
     expect((await journal.operations('27')).map((entry) => entry.id)).toEqual(['w-0', 'w-1']);
     expect(logger.error).toHaveBeenCalledWith('Could not read the operation journal', expect.any(Error));

@@ -74,11 +74,20 @@ export function plateKey(plateNumber: string): string {
 /** An amount to the kobo, as text. */
 const kobo = (amount: number) => amount.toFixed(2);
 
-/** What a repeat shares with an operation, by kind: the same plate and category, or the same amount. */
+/** The local digits of a phone number: "+2348031234567" and "08031234567" both give "08031234567". */
+export function localDigits(phoneNumber: string): string {
+  const digits = phoneNumber.replace(/\D/g, '');
+  return digits.startsWith('234') && digits.length === 13 ? `0${digits.slice(3)}` : digits;
+}
+
+/**
+ * What a repeat shares with an operation, by kind: the same plate and category; the same amount to the same
+ * recipient or destination; the same amount reported.
+ */
 const repeatKeys: { readonly [K in MoneyOperationKind]: (operation: Extract<MoneyOperation, { kind: K }>) => string } = {
   sale: (sale) => `sale:${plateKey(sale.plateNumber)}:${String(sale.categoryId)}`,
-  transfer: (transfer) => `transfer:${kobo(transfer.amount)}`,
-  withdrawal: (withdrawal) => `withdrawal:${kobo(withdrawal.amount)}`,
+  transfer: (transfer) => `transfer:${kobo(transfer.amount)}:${localDigits(transfer.phoneNumber)}`,
+  withdrawal: (withdrawal) => `withdrawal:${kobo(withdrawal.amount)}:${withdrawal.destination}`,
   offlineReport: (report) => `offlineReport:${kobo(report.amount)}`,
 };
 

@@ -1,8 +1,4 @@
-import {
-  type OfflineReportOperation,
-  type SaleOperation,
-  plateKey,
-} from './money-operations';
+import { type OfflineReportOperation, type SaleOperation, localDigits, plateKey } from './money-operations';
 
 /** A sale as the sales histories list it; a field the backend leaves out is not compared. */
 export interface RecordedSale {
@@ -27,11 +23,14 @@ export interface RecordedMovement {
   readonly agentId: number;
   /** The user id of whoever made the movement. */
   readonly byId: number;
+  /** The reference the backend wrote on it. */
+  readonly reference?: string;
 }
 
 /** The movement an operation leaves in the agent's own wallet, made by the agent. */
 export interface MovementSought {
-  readonly amount: number;
+  /** The amount, or none when any amount could be it (a sale's debit). */
+  readonly amount?: number;
   readonly direction: 'credit' | 'debit';
   /** The agent's user id. */
   readonly agentId: number;
@@ -49,12 +48,6 @@ export interface RecordedPayment {
 function sameText(a: string, b: string): boolean {
   const plain = (text: string) => text.trim().replace(/\s+/g, ' ').toLowerCase();
   return plain(a) === plain(b);
-}
-
-/** A phone number's digits in local form: "+2348031234567" and "08031234567" both give "08031234567". */
-function localDigits(phoneNumber: string): string {
-  const digits = phoneNumber.replace(/\D/g, '');
-  return digits.startsWith('234') && digits.length === 13 ? `0${digits.slice(3)}` : digits;
 }
 
 /** Amounts equal to the kobo. */
@@ -85,7 +78,7 @@ export function saleMatches(record: RecordedSale, sale: SaleOperation): boolean 
 /** Whether a wallet movement is the one sought: its amount and direction, in the agent's wallet, made by the agent. */
 export function movementMatches(record: RecordedMovement, sought: MovementSought): boolean {
   return (
-    sameAmount(record.amount, sought.amount) &&
+    (sought.amount === undefined || sameAmount(record.amount, sought.amount)) &&
     record.direction === sought.direction &&
     record.agentId === sought.agentId &&
     record.byId === sought.agentId
