@@ -134,7 +134,7 @@ async function splashWindow(standIn: RunningStandIn): Promise<Record<'cold' | 'w
  * frame that lays it out (its resize observer's first report comes in that frame, after layout) and, as measured
  * before, the end of the task after the next frame.
  */
-const tapRecorder = `(() => {
+export const tapRecorder = `(() => {
   const record = { armed: false, tapAt: 0, content: '', drawnAt: 0, frameLaterAt: 0 };
   window.benchTap = record;
   const timeout = window.setTimeout;
@@ -161,13 +161,13 @@ const tapRecorder = `(() => {
 })()`;
 
 /** One tap's figures: until the content is drawn, and until the task after the next frame, as measured before. */
-interface TapTime {
+export interface TapTime {
   readonly drawnMs: number;
   readonly frameLaterMs: number;
 }
 
 /** A screen the agent opens with a tap: the control tapped (after `before`) and the content that shows it is there. */
-interface TappedScreen {
+export interface TappedScreen {
   readonly name: string;
   readonly agent: 'sales' | 'enforcer';
   readonly before?: (page: Page) => Promise<void>;
@@ -182,7 +182,7 @@ const openMenu = async (page: Page) => {
 const menuItem = (label: string) => (page: Page) => page.locator('.mat-mdc-menu-panel button', { hasText: label });
 const tile = (label: string) => (page: Page) => page.locator('app-home-page button.tile', { hasText: label });
 
-const tappedScreens: readonly TappedScreen[] = [
+export const tappedScreens: readonly TappedScreen[] = [
   { name: 'vending screen', agent: 'sales', tap: tile('Vend a ticket'), content: 'app-vend-ticket-page input[placeholder="Enter ID/Plate number"]' },
   { name: 'validation screen', agent: 'sales', tap: tile('Validate a ticket'), content: 'app-validate-ticket-page input[placeholder="Enter ID/Plate number"]' },
   { name: 'wallet screen (balance)', agent: 'sales', before: openMenu, tap: menuItem('Wallet history'), content: 'app-my-wallet-page .balance-row' },
@@ -192,7 +192,7 @@ const tappedScreens: readonly TappedScreen[] = [
 ];
 
 /** The plain reference: a button over the dashboard whose press shows a line of text. */
-const referenceButton = `(() => {
+export const referenceButton = `(() => {
   const button = document.createElement('button');
   button.id = 'bench-reference';
   button.textContent = 'Reference';
@@ -208,7 +208,7 @@ const referenceButton = `(() => {
 })()`;
 
 /** Milliseconds from the press on `tap` until `content` is drawn. */
-async function timeTap(page: Page, tap: Locator, content: string): Promise<TapTime> {
+export async function timeTap(page: Page, tap: Locator, content: string): Promise<TapTime> {
   await page.evaluate(`Object.assign(window.benchTap, { armed: true, tapAt: 0, drawnAt: 0, frameLaterAt: 0, content: ${JSON.stringify(content)} })`);
   await tap.click();
   await waitUntil(page, 'window.benchTap.frameLaterAt > 0 && window.benchTap.drawnAt > 0', 30_000);

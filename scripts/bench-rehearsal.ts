@@ -1,0 +1,69 @@
+// Alternating starts of the same build with and without the widget rehearsal (its chunk refused), each measuring the
+// plain button's tap and the taps to the vending and wallet screens; prints medians, spreads and ratios.
+import type { BrowserContext, Page } from 'playwright';
+
+import { launchChromium, machineLoad, median, ms, phoneContext, signIn, slowDown, standInWithApp, waitUntil } from './bench/bench-page';
+import { referenceButton, tapRecorder, tappedScreens, timeTap } from './bench-screens';
+
+const pairs = Math.max(5, Number(process.env['BENCH_PAIRS'] ?? 5));
+const measured = ['vending screen', 'wallet screen (balance)'];
+
+async function start(context: BrowserContext, withRehearsal: boolean): Promise<Page> {
+  const page = await context.newPage();
+  await page.route('**/chunk-*.js', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.text();
+    if (!withRehearsal && body.includes('app-widget-rehearsal')) await route.abort();
+    else await route.fulfill({ response: answer, body });
+  });
+  await slowDown(await context.newCDPSession(page));
+  await page.addInitScript(tapRecorder);
+  await page.goto('/?push-to-stack=true');
+  await page.locator('app-home-page button.tile').first().waitFor();
+  await waitUntil(page, "!document.querySelector('app-home-page [role=progressbar]')");
+  await page.waitForTimeout(2500);
+  return page;
+}
+
+async function main(): Promise<void> {
+  const standIn = await standInWithApp();
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser, standIn);
+    const first = await context.newPage();
+    await signIn(first);
+    await first.close();
+    const times: Record<string, Record<string, number[]>> = { with: {}, without: {} };
+    for (let pair = 1; pair <= pairs; pair++) {
+      const order = pair % 2 === 1 ? ['with', 'without'] : ['without', 'with'];
+      for (const variant of order) {
+        const page = await start(context, variant === 'with');
+        await page.evaluate(referenceButton);
+        (times[variant]['plain button'] ??= []).push((await timeTap(page, page.locator('#bench-reference'), '.bench-reference-line')).drawnMs);
+        for (const screen of tappedScreens.filter((s) => measured.includes(s.name))) {
+          await screen.before?.(page);
+          (times[variant][screen.name] ??= []).push((await timeTap(page, screen.tap(page), screen.content)).drawnMs);
+          await page.goBack();
+          await page.locator('app-home-page button.tile').first().waitFor();
+          await page.waitForTimeout(300);
+        }
+        await page.close();
+      }
+      console.log(`  pair ${pair} done (load ${machineLoad()})`);
+    }
+    for (const variant of ['with', 'without']) {
+      const button = median(times[variant]['plain button']);
+      for (const [name, values] of Object.entries(times[variant])) {
+        console.log(
+          `  ${variant} the rehearsal, ${name}: ${ms(median(values))} median (${ms(Math.min(...values))}–${ms(Math.max(...values))}), ${(median(values) / button).toFixed(1)} buttons; runs ${values.map(ms).join(', ')}`,
+        );
+      }
+    }
+    console.log(`  load at the end ${machineLoad()}`);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
+}
+
+void main();
