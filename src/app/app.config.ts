@@ -7,7 +7,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { ɵSharedStylesHost as SharedStylesHost } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
 import {
@@ -36,13 +36,12 @@ export const appConfig = (platformLayers: Provider[]): ApplicationConfig => ({
     { provide: SharedStylesHost, useClass: AdoptedStylesHost },
     providePreferences(),
     provideBackendClient(),
-    provideRouter(appRoutes, withDisabledInitialNavigation()),
+    provideRouter(appRoutes, withDisabledInitialNavigation(), withPreloading(OneTapPreloading)),
     { provide: RouteReuseStrategy, useExisting: PushedScreenReuse },
     provideBackGesture(),
     provideLeavingScreen(),
     afterPreferencesLoaded(() => {
       inject(ThemeService);
-      inject(OneTapPreloading);
       void navigateToStartLocation();
     }),
   ],
