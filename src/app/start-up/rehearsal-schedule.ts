@@ -1,6 +1,6 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
-import { Logger } from '../../services/logger';
+import { Logger } from '../services/logger';
 
 /** Waits for an idle period of the browser; never, where the browser has none to offer. */
 function whenIdle(): Promise<void> {

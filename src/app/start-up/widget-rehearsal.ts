@@ -6,14 +6,14 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTabsModule } from '@angular/material/tabs';
 
-import { AppBar } from '../app-bar/app-bar';
-import { AsyncReactiveDropdown } from '../async-dropdown/async-dropdown';
-import { AsyncSubmitButton } from '../busy-buttons/async-submit-button';
-import { LabeledInput } from '../labeled-input/labeled-input';
-import { PaginationList } from '../paged-list/pagination-list';
-import { AppReactivePhoneNumberField } from '../phone-number-field/phone-number-field';
-import { preparedStage } from '../prepared-stage/prepared-stage';
-import { AppReactiveTextInput } from '../text-input/text-input';
+import { AppBar } from '../widgets/app-bar/app-bar';
+import { AsyncReactiveDropdown } from '../widgets/async-dropdown/async-dropdown';
+import { AsyncSubmitButton } from '../widgets/busy-buttons/async-submit-button';
+import { LabeledInput } from '../widgets/labeled-input/labeled-input';
+import { PaginationList } from '../widgets/paged-list/pagination-list';
+import { AppReactivePhoneNumberField } from '../widgets/phone-number-field/phone-number-field';
+import { preparedStage } from './prepared-stage';
+import { AppReactiveTextInput } from '../widgets/text-input/text-input';
 
 /** The widgets the screens one tap away from the dashboard are made of, each once, with nothing to fetch or send. */
 @Component({

@@ -18,7 +18,7 @@ import { Session } from '../../services/session';
 import { moneyOperationKinds } from '../../utils/operations/money-operations';
 import { PendingOperations } from '../../utils/operations/pending-operations';
 import { capitalizeFirstCharacterOnly, initials, titleCase } from '../../utils/string-extension';
-import { RehearsalSchedule } from '../../widgets/rehearsal/rehearsal-schedule';
+import { RehearsalSchedule } from '../../start-up/rehearsal-schedule';
 import { AccountActions } from './account-actions';
 import { AccountBlock } from './account-block';
 import { HomeDashboard } from './home-dashboard';
