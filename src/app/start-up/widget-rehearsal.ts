@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, EnvironmentInjector, createComponent } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, EnvironmentInjector, type Type, createComponent } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDividerModule } from '@angular/material/divider';
@@ -12,41 +12,75 @@ import { AsyncSubmitButton } from '../widgets/busy-buttons/async-submit-button';
 import { LabeledInput } from '../widgets/labeled-input/labeled-input';
 import { PaginationList } from '../widgets/paged-list/pagination-list';
 import { AppReactivePhoneNumberField } from '../widgets/phone-number-field/phone-number-field';
-import { preparedStage } from './prepared-stage';
 import { AppReactiveTextInput } from '../widgets/text-input/text-input';
+import { preparedStage } from './prepared-stage';
 
-/** The widgets the screens one tap away from the dashboard are made of, each once, with nothing to fetch or send. */
+/** A labelled text field and the screen's bar. */
 @Component({
-  selector: 'app-widget-rehearsal',
-  imports: [
-    ReactiveFormsModule,
-    AppBar,
-    LabeledInput,
-    AppReactiveTextInput,
-    AsyncReactiveDropdown,
-    AppReactivePhoneNumberField,
-    AsyncSubmitButton,
-    PaginationList,
-    MatButtonModule,
-    MatDividerModule,
-    MatIconModule,
-    MatProgressSpinnerModule,
-    MatTabsModule,
-  ],
+  imports: [ReactiveFormsModule, AppBar, LabeledInput, AppReactiveTextInput],
   template: `
     <app-bar title="Rehearsal" />
+    <app-labeled-input label="Text" [formGroup]="form">
+      <app-reactive-text-input formControlName="text" hintText="Text" />
+    </app-labeled-input>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TextFieldRehearsal {
+  /** The field's form, bound to nothing else. */
+  protected readonly form = new FormGroup({ text: new FormControl<string | null>(null) });
+}
+
+/** A dropdown with nothing to fetch. */
+@Component({
+  imports: [ReactiveFormsModule, AsyncReactiveDropdown],
+  template: `
     <form [formGroup]="form">
-      <app-labeled-input label="Text">
-        <app-reactive-text-input formControlName="text" hintText="Text" />
-      </app-labeled-input>
-      <app-labeled-input label="Choice">
-        <app-async-reactive-dropdown formControlName="choice" hint="Choice" [fetch]="noItems" [itemLabel]="same" [itemValue]="same" />
-      </app-labeled-input>
-      <app-labeled-input label="Phone number">
-        <app-reactive-phone-number-field formControlName="phoneNumber" hintText="Phone number" />
-      </app-labeled-input>
-      <app-async-submit-button [onPressed]="nothing">Submit</app-async-submit-button>
+      <app-async-reactive-dropdown formControlName="choice" hint="Choice" [fetch]="noItems" [itemLabel]="same" [itemValue]="same" />
     </form>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class DropdownRehearsal {
+  /** The dropdown's form, bound to nothing else. */
+  protected readonly form = new FormGroup({ choice: new FormControl<string | null>(null) });
+  /** The dropdown's items: none. */
+  protected readonly noItems = () => Promise.resolve([]);
+  /** An item's label and value. */
+  protected readonly same = (item: unknown) => item;
+}
+
+/** A phone number field. */
+@Component({
+  imports: [ReactiveFormsModule, AppReactivePhoneNumberField],
+  template: `
+    <form [formGroup]="form"><app-reactive-phone-number-field formControlName="phoneNumber" hintText="Phone number" /></form>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PhoneNumberRehearsal {
+  /** The field's form, bound to nothing else. */
+  protected readonly form = new FormGroup({ phoneNumber: new FormControl(null) });
+}
+
+/** A submit button and the floating button. */
+@Component({
+  imports: [AsyncSubmitButton, MatButtonModule, MatIconModule],
+  template: `
+    <app-async-submit-button [onPressed]="nothing">Submit</app-async-submit-button>
+    <button matFab type="button"><mat-icon fontSet="material-symbols-outlined">add</mat-icon></button>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ButtonsRehearsal {
+  /** The button's work: none. */
+  protected readonly nothing = () => Promise.resolve();
+}
+
+/** Tabs holding a paged list and a progress circle, under a divider. */
+@Component({
+  imports: [MatDividerModule, MatIconModule, MatProgressSpinnerModule, MatTabsModule, PaginationList],
+  template: `
     <mat-divider />
     <mat-tab-group preserveContent disablePagination>
       <mat-tab>
@@ -58,34 +92,33 @@ import { AppReactiveTextInput } from '../widgets/text-input/text-input';
         <mat-spinner diameter="50" />
       </mat-tab>
     </mat-tab-group>
-    <button matFab type="button"><mat-icon fontSet="material-symbols-outlined">add</mat-icon></button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class WidgetRehearsal {
-  /** A form for the fields, bound to nothing else. */
-  protected readonly form = new FormGroup({
-    text: new FormControl<string | null>(null),
-    choice: new FormControl<string | null>(null),
-    phoneNumber: new FormControl(null),
-  });
-  /** The dropdown's items: none. */
-  protected readonly noItems = () => Promise.resolve([]);
+class TabsRehearsal {
   /** A page fetch that is never called: the list goes before it would ask. */
   protected readonly noPage = () => Promise.resolve([]);
-  /** An item's label and value. */
-  protected readonly same = (item: unknown) => item;
-  /** The button's work: none. */
-  protected readonly nothing = () => Promise.resolve();
 }
 
 /**
- * Draws the shared widgets once, unseen and gone within the same task, so that a screen made of them opens without
- * first preparing their templates, compiling their code and adopting their style sheets.
+ * The widgets the screens one tap away from the dashboard are made of, in parts small enough that each is drawn
+ * within one idle period of the browser.
  */
-export function rehearseWidgets(injector: EnvironmentInjector): void {
+export const rehearsalParts: readonly Type<unknown>[] = [
+  TextFieldRehearsal,
+  DropdownRehearsal,
+  PhoneNumberRehearsal,
+  ButtonsRehearsal,
+  TabsRehearsal,
+];
+
+/**
+ * Draws one part of the shared widgets once, unseen and gone within the same task, so that a screen made of them
+ * opens without first preparing their templates, compiling their code and adopting their style sheets.
+ */
+export function rehearse(part: Type<unknown>, injector: EnvironmentInjector): void {
   const stage = preparedStage(injector.get(DOCUMENT));
-  const rehearsal = createComponent(WidgetRehearsal, { environmentInjector: injector });
+  const rehearsal = createComponent(part, { environmentInjector: injector });
   try {
     stage.append(rehearsal.location.nativeElement);
     rehearsal.changeDetectorRef.detectChanges();

@@ -86,7 +86,7 @@ export class HomePage {
     afterNextRender(() =>
       launch.run(() => {
         void updateCheck.checkAppVersion();
-        rehearsal.schedule();
+        void rehearsal.schedule();
       }),
     );
     // Operations a reload, a restart or a 401 left unsettled are looked for again once the screen is shown; one found
