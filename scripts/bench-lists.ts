@@ -216,6 +216,8 @@ const longPageRows = 10_000;
 interface LongPage {
   readonly drawnMs: number;
   readonly longestTaskMs: number;
+  /** The tasks over 50 ms, in order. */
+  readonly longTasksMs: readonly number[];
 }
 
 async function longPageOnce(standIn: RunningStandIn): Promise<LongPage> {
@@ -242,8 +244,8 @@ async function longPageOnce(standIn: RunningStandIn): Promise<LongPage> {
     await waitUntil(page, `${singleRows.count} >= ${longPageRows}`, 120_000);
     const drawnMs = await page.evaluate<number>('performance.now() - window.benchLongPage.start');
     await page.waitForTimeout(500);
-    const longestTaskMs = await page.evaluate<number>('Math.max(0, ...window.benchLongPage.tasks)');
-    return { drawnMs, longestTaskMs };
+    const longTasksMs = await page.evaluate<number[]>('window.benchLongPage.tasks');
+    return { drawnMs, longestTaskMs: Math.max(0, ...longTasksMs), longTasksMs };
   } finally {
     await browser.close();
   }
@@ -364,7 +366,7 @@ export async function benchLists(): Promise<ListFigures> {
     const longPages: LongPage[] = [];
     for (let run = 1; run <= runs; run++) {
       longPages.push(await longPageOnce(standIn));
-      console.log(`  run ${run} (load ${machineLoad()}): all rows drawn ${ms(longPages.at(-1)!.drawnMs)} after the tap, longest task ${ms(longPages.at(-1)!.longestTaskMs)}`);
+      console.log(`  run ${run} (load ${machineLoad()}): all rows drawn ${ms(longPages.at(-1)!.drawnMs)} after the tap, longest task ${ms(longPages.at(-1)!.longestTaskMs)} (tasks over 50 ms: ${longPages.at(-1)!.longTasksMs.map(ms).join(', ') || 'none'})`);
     }
     const longPage = {
       rows: longPageRows,
