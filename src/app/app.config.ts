@@ -17,7 +17,7 @@ import {
 import { appRoutes } from './router/app-routes';
 import { OneTapPreloading } from './router/one-tap-preloading';
 import { provideBackGesture } from './router/back-gesture';
-import { provideLeavingScreen } from './router/leaving-screen';
+import { provideScreenChangeFreeze } from './router/screen-change-freeze';
 import { PushedScreenReuse } from './router/pushed-screen-reuse';
 import { navigateToStartLocation } from './router/start-location';
 import { ThemeService } from './services/theme-service';
@@ -39,7 +39,7 @@ export const appConfig = (platformLayers: Provider[]): ApplicationConfig => ({
     provideRouter(appRoutes, withDisabledInitialNavigation(), withPreloading(OneTapPreloading)),
     { provide: RouteReuseStrategy, useExisting: PushedScreenReuse },
     provideBackGesture(),
-    provideLeavingScreen(),
+    provideScreenChangeFreeze(),
     afterPreferencesLoaded(() => {
       inject(ThemeService);
       void navigateToStartLocation();
