@@ -6,7 +6,7 @@ import type { LoadedPage } from './paged-list-loader';
 export const boxRows = 10;
 
 /** The boxes drawn in one task when a page brings more rows than that. */
-export const boxesPerTask = 10;
+export const boxesPerTask = 4;
 
 /** Cuts `page` into boxes of `boxRows` rows, each with the offset of its first row. */
 export function cutIntoBoxes<T>(page: LoadedPage<T>): readonly LoadedPage<T>[] {
