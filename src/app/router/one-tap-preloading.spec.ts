@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { type Route, Router } from '@angular/router';
+import { type Route, Router, RouterPreloader } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
 
 import { OneTapPreloading, oneTapFrom } from './one-tap-preloading';
@@ -22,6 +22,7 @@ function idlePeriods() {
     waiting: () => waiting.length,
     /** Lets the oldest waiting idle period come, then the work it started run. */
     async pass() {
+      await settle();
       waiting.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
       await settle();
     },
@@ -29,13 +30,24 @@ function idlePeriods() {
   };
 }
 
-/** Offers every route to the preloading rule with `shown` on screen, as the router does after a screen change. */
-function offerAll(shown: string, fetched: string[]) {
-  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { url: shown } }] });
-  const preloading = TestBed.inject(OneTapPreloading);
+/** Offers every route to `preloading`, as the router's preloader does after a screen change. */
+function offer(preloading: OneTapPreloading, fetched: string[]) {
   return routes.map((route) =>
     firstValueFrom(preloading.preload(route, () => (fetched.push(route.path ?? ''), of(route.path))), { defaultValue: undefined }),
   );
+}
+
+/** The preloading rule with the router at `shown` and a preloader that offers it every route when asked. */
+function preloadingAt(shown: string, fetched: string[]) {
+  const router = { url: shown };
+  const preloader = { preload: () => (offer(TestBed.inject(OneTapPreloading), fetched), of(undefined)) };
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: router }, { provide: RouterPreloader, useValue: preloader }] });
+  return { preloading: TestBed.inject(OneTapPreloading), router };
+}
+
+/** Offers every route to the preloading rule with `shown` on screen, as the router does after a screen change. */
+function offerAll(shown: string, fetched: string[]) {
+  return offer(preloadingAt(shown, fetched).preloading, fetched);
 }
 
 describe('OneTapPreloading', () => {
@@ -59,6 +71,30 @@ describe('OneTapPreloading', () => {
       expect(fetched).toEqual(expected.slice(0, count));
     }
     expect(idle.waiting()).toBe(0);
+    await Promise.all(offered);
+  });
+
+  it('fetches, while the splash screen shows, the screens one tap away from the dashboard drawn beneath it, and only then', async () => {
+    const idle = idlePeriods();
+    const fetched: string[] = [];
+    const { preloading, router } = preloadingAt('/splashscreen', fetched);
+    await Promise.all(offer(preloading, fetched));
+    expect(fetched).toEqual([]);
+
+    preloading.fetchAheadFor('/');
+    for (const count of [1, 2]) {
+      await idle.settle();
+      expect(idle.waiting()).toBe(1);
+      await idle.pass();
+      expect(fetched).toHaveLength(count);
+    }
+    expect(fetched).toEqual(['wallet', 'vend']);
+
+    router.url = '/login';
+    fetched.length = 0;
+    const offered = offer(preloading, fetched);
+    await idle.pass();
+    expect(fetched).toEqual(['forgot']);
     await Promise.all(offered);
   });
 });
