@@ -68,27 +68,47 @@ describe('widget rehearsal', () => {
   });
 
   it('draws one part in each idle period that leaves it room', async () => {
-    const periods: IdleRequestCallback[] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => periods.push(callback));
-    const stages: Node[] = [];
-    const observer = new MutationObserver((changes) => stages.push(...changes.flatMap((change) => [...change.addedNodes])));
+    const periods = idlePeriodRequests();
+    const stages = () => drawn.filter((node) => (node as Element).classList?.contains('prepared-screen')).length;
+    const drawn: Node[] = [];
+    const observer = new MutationObserver((changes) => drawn.push(...changes.flatMap((change) => [...change.addedNodes])));
     observer.observe(document.body, { childList: true });
-    const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
-    const pass = async (remaining: number) => {
-      periods.shift()?.({ didTimeout: false, timeRemaining: () => remaining });
-      await settle();
-      await settle();
-    };
 
     const done = TestBed.inject(RehearsalSchedule).schedule();
-    await pass(50);
-    await pass(10);
-    const drawnInShortPeriod = stages.filter((node) => (node as Element).classList?.contains('prepared-screen')).length;
-    for (const _part of rehearsalParts) await pass(50);
+    (await periods.next())(idleDeadline(50));
+    (await periods.next())(idleDeadline(10));
+    // The short period is over once the next one is asked for.
+    const next = await periods.next();
+    const drawnInShortPeriod = stages();
+    next(idleDeadline(50));
+    for (const _part of rehearsalParts.slice(1)) (await periods.next())(idleDeadline(50));
     await done;
+    await Promise.resolve();
     observer.disconnect();
 
     expect(drawnInShortPeriod).toBe(0);
-    expect(stages.filter((node) => (node as Element).classList?.contains('prepared-screen'))).toHaveLength(rehearsalParts.length);
+    expect(stages()).toBe(rehearsalParts.length);
   });
 });
+
+/** An idle period's deadline that leaves `remaining` milliseconds. */
+function idleDeadline(remaining: number): IdleDeadline {
+  return { didTimeout: false, timeRemaining: () => remaining };
+}
+
+/** The requests for idle periods, handed to the test as they are made. */
+function idlePeriodRequests(): { next: () => Promise<(deadline: IdleDeadline) => void> } {
+  const made: IdleRequestCallback[] = [];
+  let told: (() => void) | null = null;
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+    made.push(callback);
+    told?.();
+  });
+  return {
+    next: async () => {
+      while (made.length === 0) await new Promise<void>((resolve) => (told = resolve));
+      const callback = made.shift()!;
+      return (deadline) => callback(deadline);
+    },
+  };
+}
