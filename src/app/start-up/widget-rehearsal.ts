@@ -15,11 +15,18 @@ import { AppReactivePhoneNumberField } from '../widgets/phone-number-field/phone
 import { AppReactiveTextInput } from '../widgets/text-input/text-input';
 import { preparedStage } from './prepared-stage';
 
-/** A labelled text field and the screen's bar. */
+/** The screen's bar. */
 @Component({
-  imports: [ReactiveFormsModule, AppBar, LabeledInput, AppReactiveTextInput],
+  imports: [AppBar],
+  template: `<app-bar title="Rehearsal" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class BarRehearsal {}
+
+/** A labelled text field. */
+@Component({
+  imports: [ReactiveFormsModule, LabeledInput, AppReactiveTextInput],
   template: `
-    <app-bar title="Rehearsal" />
     <app-labeled-input label="Text" [formGroup]="form">
       <app-reactive-text-input formControlName="text" hintText="Text" />
     </app-labeled-input>
@@ -77,15 +84,27 @@ class ButtonsRehearsal {
   protected readonly nothing = () => Promise.resolve();
 }
 
-/** Tabs holding a paged list and a progress circle, under a divider. */
+/** A paged list under a divider. */
 @Component({
-  imports: [MatDividerModule, MatIconModule, MatProgressSpinnerModule, MatTabsModule, PaginationList],
+  imports: [MatDividerModule, PaginationList],
   template: `
     <mat-divider />
+    <app-pagination-list [pageFetch]="noPage" />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ListRehearsal {
+  /** A page fetch that is never called: the list goes before it would ask. */
+  protected readonly noPage = () => Promise.resolve([]);
+}
+
+/** Tabs with icons, one holding a progress circle. */
+@Component({
+  imports: [MatIconModule, MatProgressSpinnerModule, MatTabsModule],
+  template: `
     <mat-tab-group preserveContent disablePagination>
       <mat-tab>
         <ng-template mat-tab-label><mat-icon fontSet="material-symbols-outlined">bookmark</mat-icon>First</ng-template>
-        <app-pagination-list [pageFetch]="noPage" />
       </mat-tab>
       <mat-tab>
         <ng-template mat-tab-label><mat-icon fontSet="material-symbols-outlined">bookmarks</mat-icon>Second</ng-template>
@@ -95,20 +114,19 @@ class ButtonsRehearsal {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-class TabsRehearsal {
-  /** A page fetch that is never called: the list goes before it would ask. */
-  protected readonly noPage = () => Promise.resolve([]);
-}
+class TabsRehearsal {}
 
 /**
  * The widgets the screens one tap away from the dashboard are made of, in parts small enough that each is drawn
  * within one idle period of the browser.
  */
 export const rehearsalParts: readonly Type<unknown>[] = [
+  BarRehearsal,
   TextFieldRehearsal,
   DropdownRehearsal,
   PhoneNumberRehearsal,
   ButtonsRehearsal,
+  ListRehearsal,
   TabsRehearsal,
 ];
 

@@ -81,14 +81,13 @@ export class HomePage {
     const launch = inject(LaunchHold);
     const pending = inject(PendingOperations);
     const rehearsal = inject(RehearsalSchedule);
-    // Drawn beneath the splash screen's logo, the screen checks the version once it is shown; the widgets of the
-    // screens one tap away are then drawn ahead while the phone is idle.
-    afterNextRender(() =>
-      launch.run(() => {
-        void updateCheck.checkAppVersion();
-        void rehearsal.schedule();
-      }),
-    );
+    // Once drawn, the widgets of the screens one tap away are drawn ahead in the phone's idle time: beneath the splash
+    // screen's logo for a prepared dashboard, so that none of that work follows the dashboard's showing. The version is
+    // checked once the screen is shown.
+    afterNextRender(() => {
+      void rehearsal.schedule();
+      launch.run(() => void updateCheck.checkAppVersion());
+    });
     // Operations a reload, a restart or a 401 left unsettled are looked for again once the screen is shown; one found
     // renews the dashboard.
     launch.run(
