@@ -191,22 +191,33 @@ interface TabSwitch {
   readonly toSingle: PressFigures;
 }
 
-async function tabSwitchOnce(standIn: RunningStandIn): Promise<TabSwitch> {
+/** Runs `work` on the dashboard of the demo agent, signed in in a browser of its own, with `before` run on its page first. */
+async function signedIn<T>(
+  standIn: RunningStandIn,
+  work: (page: Page, cdp: CDPSession) => Promise<T>,
+  before: (page: Page) => unknown = () => undefined,
+): Promise<T> {
   const browser = await launchChromium();
   try {
     const context = await phoneContext(browser, standIn);
     const page = await context.newPage();
+    before(page);
     await signIn(page);
-    const cdp = await context.newCDPSession(page);
+    return await work(page, await context.newCDPSession(page));
+  } finally {
+    await browser.close();
+  }
+}
+
+function tabSwitchOnce(standIn: RunningStandIn): Promise<TabSwitch> {
+  return signedIn(standIn, async (page, cdp) => {
     await openFromMenu(page, 'Vending history');
     const rows = await scrollToEnd(page, cdp, singleRows.scroller);
     await slowDown(cdp);
     const toBulk = await pressTab(page, 'Bulk', firstRow(bulkRows));
     const toSingle = await pressTab(page, 'Single', firstRow(singleRows));
     return { rows, toBulk, toSingle };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 /** Rows of the first page answered when 10 were asked, as a faulty backend might. */
@@ -220,35 +231,33 @@ interface LongPage {
   readonly longTasksMs: readonly number[];
 }
 
-async function longPageOnce(standIn: RunningStandIn): Promise<LongPage> {
-  const browser = await launchChromium();
-  try {
-    const context = await phoneContext(browser, standIn);
-    const page = await context.newPage();
+function longPageOnce(standIn: RunningStandIn): Promise<LongPage> {
+  const keepToken = (page: Page) =>
     page.on('request', (request) => request.headers()['authorization'] && bearerTokens.set(page, request.headers()['authorization']!));
-    await signIn(page);
-    const sample = await (await page.request.get('/api/v1/ticket-vending?limit=1&offset=0', { headers: { authorization: authorizationOf(page) } })).json();
-    const [sale] = sample.data.ticket_vending_data;
-    const body = JSON.stringify({ ...sample, data: { ...sample.data, ticket_vending_data: Array.from({ length: longPageRows }, (_, k) => ({ ...sale, id: k + 1 })) } });
-    let answered = false;
-    await page.route('**/api/v1/ticket-vending?*', (route) =>
-      answered ? route.continue() : ((answered = true), route.fulfill({ status: 200, contentType: 'application/json', body })),
-    );
-    const cdp = await context.newCDPSession(page);
-    await slowDown(cdp);
-    await page.evaluate(`(() => {
-      window.benchLongPage = { tasks: [], start: performance.now() };
-      new PerformanceObserver((list) => window.benchLongPage.tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
-    })()`);
-    await openFromMenu(page, 'Vending history');
-    await waitUntil(page, `${singleRows.count} >= ${longPageRows}`, 120_000);
-    const drawnMs = await page.evaluate<number>('performance.now() - window.benchLongPage.start');
-    await page.waitForTimeout(500);
-    const longTasksMs = await page.evaluate<number[]>('window.benchLongPage.tasks');
-    return { drawnMs, longestTaskMs: Math.max(0, ...longTasksMs), longTasksMs };
-  } finally {
-    await browser.close();
-  }
+  return signedIn(
+    standIn,
+    async (page, cdp) => {
+      const sample = await (await page.request.get('/api/v1/ticket-vending?limit=1&offset=0', { headers: { authorization: authorizationOf(page) } })).json();
+      const [sale] = sample.data.ticket_vending_data;
+      const body = JSON.stringify({ ...sample, data: { ...sample.data, ticket_vending_data: Array.from({ length: longPageRows }, (_, k) => ({ ...sale, id: k + 1 })) } });
+      let answered = false;
+      await page.route('**/api/v1/ticket-vending?*', (route) =>
+        answered ? route.continue() : ((answered = true), route.fulfill({ status: 200, contentType: 'application/json', body })),
+      );
+      await slowDown(cdp);
+      await page.evaluate(`(() => {
+        window.benchLongPage = { tasks: [], start: performance.now() };
+        new PerformanceObserver((list) => window.benchLongPage.tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+      })()`);
+      await openFromMenu(page, 'Vending history');
+      await waitUntil(page, `${singleRows.count} >= ${longPageRows}`, 120_000);
+      const drawnMs = await page.evaluate<number>('performance.now() - window.benchLongPage.start');
+      await page.waitForTimeout(500);
+      const longTasksMs = await page.evaluate<number[]>('window.benchLongPage.tasks');
+      return { drawnMs, longestTaskMs: Math.max(0, ...longTasksMs), longTasksMs };
+    },
+    keepToken,
+  );
 }
 
 /** The bearer token the app last sent, kept by `signIn`'s page. */
@@ -263,13 +272,8 @@ interface WholeAppHeap {
   readonly domNodes: number;
 }
 
-async function wholeAppHeap(standIn: RunningStandIn): Promise<WholeAppHeap> {
-  const browser = await launchChromium();
-  try {
-    const context = await phoneContext(browser, standIn);
-    const page = await context.newPage();
-    await signIn(page);
-    const cdp = await context.newCDPSession(page);
+function wholeAppHeap(standIn: RunningStandIn): Promise<WholeAppHeap> {
+  return signedIn(standIn, async (page, cdp) => {
     const rows: Record<string, number> = {};
     const peak = { heapBytes: 0, domNodes: 0 };
     const readPeak = async () => {
@@ -291,9 +295,7 @@ async function wholeAppHeap(standIn: RunningStandIn): Promise<WholeAppHeap> {
     rows['payment history'] = await scrollToEnd(page, cdp, 'app-my-wallet-page mat-tab-body:last-of-type app-pagination-list');
     await readPeak();
     return { ...peak, rows };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 /** What the list benchmark found: medians of the runs for the app and for the plain list, and the whole-app heap. */

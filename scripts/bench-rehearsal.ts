@@ -2,27 +2,22 @@
 // plain button's tap and the taps to the vending and wallet screens; prints medians, spreads and ratios.
 import type { BrowserContext, Page } from 'playwright';
 
-import { launchChromium, machineLoad, median, ms, phoneContext, signIn, slowDown, standInWithApp, waitUntil } from './bench/bench-page';
-import { referenceButton, tapRecorder, tappedScreens, timeTap } from './bench-screens';
+import { launchChromium, machineLoad, median, ms, phoneContext, signIn, standInWithApp } from './bench/bench-page';
+import { freshDashboard, referenceButton, tappedScreens, timeTap } from './bench-screens';
 
 const pairs = Math.max(5, Number(process.env['BENCH_PAIRS'] ?? 5));
 const measured = ['vending screen', 'wallet screen (balance)'];
 
+/** A new start of the dashboard in `context`, its rehearsal's code refused unless `withRehearsal`. */
 async function start(context: BrowserContext, withRehearsal: boolean): Promise<Page> {
-  const page = await context.newPage();
-  await page.route('**/chunk-*.js', async (route) => {
+  await context.unrouteAll();
+  await context.route('**/chunk-*.js', async (route) => {
     const answer = await route.fetch();
     const body = await answer.text();
-    if (!withRehearsal && body.includes('app-widget-rehearsal')) await route.abort();
+    if (!withRehearsal && body.includes('"Rehearsal"')) await route.abort();
     else await route.fulfill({ response: answer, body });
   });
-  await slowDown(await context.newCDPSession(page));
-  await page.addInitScript(tapRecorder);
-  await page.goto('/?push-to-stack=true');
-  await page.locator('app-home-page button.tile').first().waitFor();
-  await waitUntil(page, "!document.querySelector('app-home-page [role=progressbar]')");
-  await page.waitForTimeout(2500);
-  return page;
+  return freshDashboard(context);
 }
 
 async function main(): Promise<void> {

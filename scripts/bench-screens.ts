@@ -225,17 +225,21 @@ export async function timeTap(page: Page, tap: Locator, content: string): Promis
 
 /**
  * Opens the dashboard of the signed-in agent in `context` as a new start, with the CPU slowed down, once it shows
- * complete and, when `idle`, once the phone has been idle for a while.
+ * complete: at "/" after the splash screen, the moment it shows, when `afterSplash`; otherwise by its deep link, once
+ * the phone has been idle for a while.
  */
-async function freshDashboard(context: BrowserContext, idle = true): Promise<Page> {
+export async function freshDashboard(context: BrowserContext, afterSplash = false): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await slowDown(cdp);
   await page.addInitScript(tapRecorder);
-  await page.goto('/?push-to-stack=true');
-  await page.locator('app-home-page button.tile').first().waitFor();
-  await waitUntil(page, "!document.querySelector('app-home-page [role=progressbar]')");
-  if (idle) {
+  await page.goto(afterSplash ? '/' : '/?push-to-stack=true');
+  await waitUntil(
+    page,
+    "!document.querySelector('app-splashscreen-page') && !!document.querySelector('app-default-layout app-home-page button.tile') && !document.querySelector('app-home-page [role=progressbar]')",
+    30_000,
+  );
+  if (!afterSplash) {
     // The screens one tap away are fetched once the dashboard leaves the browser idle.
     await page.waitForTimeout(2500);
   }
@@ -245,8 +249,8 @@ async function freshDashboard(context: BrowserContext, idle = true): Promise<Pag
 /** The plain button's name among the taps. */
 export const referenceName = 'plain button (reference)';
 
-/** The vending screen's tap made as soon as the dashboard shows complete. */
-const earlyTapName = 'vending screen, tapped as soon as the dashboard shows';
+/** The vending screen's tap made as soon as the dashboard shows complete after the splash screen. */
+const earlyTapName = 'vending screen, tapped as soon as the dashboard shows after the splash';
 
 /** Each screen's first content after its tap, and the plain button's, `runs` times, every screen opened once per start. */
 async function tapToContent(standIn: RunningStandIn): Promise<Record<string, TapTime[]>> {
@@ -275,7 +279,7 @@ async function tapToContent(standIn: RunningStandIn): Promise<Record<string, Tap
         }
         await page.close();
       }
-      const early = await freshDashboard(contexts.sales, false);
+      const early = await freshDashboard(contexts.sales, true);
       const [vending] = tappedScreens;
       times[earlyTapName].push(await timeTap(early, vending.tap(early), vending.content));
       await early.close();
