@@ -3,13 +3,13 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Logger } from '../services/logger';
 import { whenIdle } from '../services/idle-time';
 
-/** The idle time a part of the rehearsal needs left in an idle period to start in it, in milliseconds. */
-export const rehearsalPartMs = 30;
+/** The idle time a step of the rehearsal needs left in an idle period to start in it, in milliseconds. */
+export const rehearsalStepMs = 30;
 
-/** Resolves in the next idle period that leaves at least `rehearsalPartMs`. */
+/** Resolves in the next idle period that leaves at least `rehearsalStepMs`. */
 async function roomyIdlePeriod(): Promise<void> {
   let period = await whenIdle();
-  while (period.timeRemaining() < rehearsalPartMs) {
+  while (period.timeRemaining() < rehearsalStepMs) {
     period = await whenIdle();
   }
 }
@@ -22,7 +22,7 @@ export class RehearsalSchedule {
   private scheduled = false;
 
   /**
-   * Fetches the widgets' code in one idle period, then draws one part of them in each later idle period that leaves
+   * Fetches the widgets' code in one idle period, then draws one step of them in each later idle period that leaves
    * room for it; resolves once all are drawn. Later calls do nothing.
    */
   async schedule(): Promise<void> {
@@ -32,10 +32,10 @@ export class RehearsalSchedule {
     this.scheduled = true;
     try {
       await whenIdle();
-      const { rehearsalParts, rehearse } = await import('./widget-rehearsal');
-      for (const part of rehearsalParts) {
+      const { rehearsalSteps, rehearse } = await import('./widget-rehearsal');
+      for (const step of rehearsalSteps) {
         await roomyIdlePeriod();
-        rehearse(part, this.injector);
+        rehearse(step, this.injector);
       }
     } catch (error: unknown) {
       this.logger.warning('Could not draw the shared widgets ahead', error);

@@ -6,7 +6,7 @@ import type { Route } from '@angular/router';
 
 import { appRoutes } from '../router/app-routes';
 import { RehearsalSchedule } from './rehearsal-schedule';
-import { rehearsalParts, rehearse } from './widget-rehearsal';
+import { rehearsalSteps, rehearse } from './widget-rehearsal';
 
 /**
  * The directives and components a compiled standalone component's template uses: its definition's `dependencies`
@@ -46,7 +46,7 @@ describe('widget rehearsal', () => {
     const injector = TestBed.inject(EnvironmentInjector);
     const before = new Set(document.body.children);
 
-    for (const part of [...rehearsalParts, ...rehearsalParts]) rehearse(part, injector);
+    for (const step of [...rehearsalSteps, ...rehearsalSteps]) rehearse(step, injector);
     await TestBed.inject(ApplicationRef).whenStable();
 
     // The screen reader's announcer, made once for the whole run, is all that may stay.
@@ -59,7 +59,7 @@ describe('widget rehearsal', () => {
     const screens = await oneTapScreens();
     expect(screens.length).toBeGreaterThan(4);
     const used = new Set(screens.flatMap((screen) => [...madeOf(screen)]));
-    const rehearsed = new Set(rehearsalParts.flatMap(usedBy));
+    const rehearsed = new Set(rehearsalSteps.flatMap(usedBy));
     // Components: a directive alone has no template or style sheet to prepare.
     const usedDirectly = new Set(screens.flatMap(usedBy).filter((used) => 'ɵcmp' in used));
     const missing = [...usedDirectly].filter((widget) => !rehearsed.has(widget) && !screenOwnNames.test(widget.name));
@@ -67,7 +67,7 @@ describe('widget rehearsal', () => {
     expect([...rehearsed].filter((widget) => !used.has(widget)).map((widget) => widget.name)).toEqual([]);
   });
 
-  it('draws one part in each idle period that leaves it room', async () => {
+  it('draws one step in each idle period that leaves it room', async () => {
     const periods = idlePeriodRequests();
     const stages = () => drawn.filter((node) => (node as Element).classList?.contains('prepared-screen')).length;
     const drawn: Node[] = [];
@@ -81,13 +81,13 @@ describe('widget rehearsal', () => {
     const next = await periods.next();
     const drawnInShortPeriod = stages();
     next(idleDeadline(50));
-    for (const _part of rehearsalParts.slice(1)) (await periods.next())(idleDeadline(50));
+    for (const _step of rehearsalSteps.slice(1)) (await periods.next())(idleDeadline(50));
     await done;
     await Promise.resolve();
     observer.disconnect();
 
     expect(drawnInShortPeriod).toBe(0);
-    expect(stages()).toBe(rehearsalParts.length);
+    expect(stages()).toBe(rehearsalSteps.length);
   });
 });
 

@@ -117,10 +117,10 @@ class ListRehearsal {
 class TabsRehearsal {}
 
 /**
- * The widgets the screens one tap away from the dashboard are made of, in parts small enough that each is drawn
+ * The widgets the screens one tap away from the dashboard are made of, in steps small enough that each is drawn
  * within one idle period of the browser.
  */
-export const rehearsalParts: readonly Type<unknown>[] = [
+export const rehearsalSteps: readonly Type<unknown>[] = [
   BarRehearsal,
   TextFieldRehearsal,
   DropdownRehearsal,
@@ -131,12 +131,12 @@ export const rehearsalParts: readonly Type<unknown>[] = [
 ];
 
 /**
- * Draws one part of the shared widgets once, unseen and gone within the same task, so that a screen made of them
+ * Draws one step of the shared widgets once, unseen and gone within the same task, so that a screen made of them
  * opens without first preparing their templates, compiling their code and adopting their style sheets.
  */
-export function rehearse(part: Type<unknown>, injector: EnvironmentInjector): void {
+export function rehearse(step: Type<unknown>, injector: EnvironmentInjector): void {
   const stage = preparedStage(injector.get(DOCUMENT));
-  const rehearsal = createComponent(part, { environmentInjector: injector });
+  const rehearsal = createComponent(step, { environmentInjector: injector });
   try {
     stage.append(rehearsal.location.nativeElement);
     rehearsal.changeDetectorRef.detectChanges();
