@@ -144,9 +144,19 @@ test.describe('leaving a screen', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
   test('keys typed right after "Forgot password?" never reach the sign-in screen while the next one loads', async ({ page }) => {
-    // The phone never falls idle, so the recovery screen's code is not fetched ahead: the tap has to wait for it.
-    await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
+    // The page is kept busy every frame, as a phone that never falls idle, so nothing is fetched in idle time.
+    const scriptsBeforeTap: Promise<string>[] = [];
+    let tapped = false;
+    page.on('response', (response) => !tapped && response.url().endsWith('.js') && scriptsBeforeTap.push(response.text()));
     await page.goto('/login');
+    await page.evaluate(() => {
+      const busy = () => {
+        const until = performance.now() + 20;
+        while (performance.now() < until);
+        requestAnimationFrame(busy);
+      };
+      requestAnimationFrame(busy);
+    });
     await page.evaluate(() => {
       const typed: string[] = [];
       (window as unknown as { typedInto: string[] }).typedInto = typed;
@@ -163,6 +173,10 @@ test.describe('leaving a screen', () => {
     const release = await holdScripts(page);
 
     const forgot = page.getByRole('button', { name: 'Forgot password?' });
+    tapped = true;
+    // Premise: the tap finds the recovery screen's code not fetched, so it has to wait for it.
+    const fetched = await Promise.all(scriptsBeforeTap);
+    expect(fetched.filter((code) => code.includes('app-forgot-password-request-page'))).toHaveLength(0);
     await forgot.click();
     // The sign-in screen stays in view while the recovery screen's code loads, but takes no input.
     await expect(signInScreen(page).locator('button', { hasText: 'Forgot password?' })).toHaveClass(/\bapp-pressed\b/);

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -164,6 +167,34 @@ test.describe('history paging', () => {
     await wheel(page, list, 10);
     await settle();
     expect(await pageOffsets(control, vendingScreen.path)).toEqual(['0', '10']);
+  });
+
+  test('a first page of 10,000 rows when 10 were asked is drawn whole, and the next page is asked from offset 10,000', async ({ page, control }) => {
+    const answer = JSON.parse(readFileSync(path.resolve(__dirname, '../fixtures/wire/ticket-vending-response.json'), 'utf8'));
+    const [sale] = answer.data.ticket_vending_data;
+    const rows = Array.from({ length: 10_000 }, (_, k) => ({ ...sale, id: k + 1, plate_number: `LNG${String(k).padStart(5, '0')}` }));
+    const longPage = JSON.stringify({ ...answer, data: { ...answer.data, ticket_vending_data: rows } });
+    // The stand-in's control API takes no body this large: the first page is answered on the way instead.
+    const asked: string[] = [];
+    await page.route(`**/api${vendingScreen.path}?*`, (route) => {
+      const offset = new URL(route.request().url()).searchParams.get('offset') ?? '';
+      asked.push(offset);
+      return asked.length === 1 ? route.fulfill({ status: 200, contentType: 'application/json', body: longPage }) : route.continue();
+    });
+    await control.patchSettings({ APP_VERSION: null });
+    await signIn(page, demoPhoneNumber);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('menuitem', { name: vendingScreen.menuItem }).click();
+    const list = page.locator(vendingScreen.scroller);
+
+    await expect(itemRows(list).first()).toContainText('LNG00000');
+    await expect.poll(() => loadedRows(list), { timeout: 30_000 }).toBe(10_000);
+    await expect(itemRows(list).last()).toContainText('LNG09999');
+    expect(asked).toEqual(['0']);
+
+    await scrollPast80(page, list);
+    await expect.poll(() => asked).toEqual(['0', '10000']);
+    await expect(list).toHaveAttribute('data-page-state', 'pageEmpty');
   });
 
   test('switching tabs keeps each list with its rows and position', async ({ page, control }) => {

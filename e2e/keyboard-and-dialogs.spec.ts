@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { fillSale } from './support/money-screens';
@@ -230,13 +230,19 @@ test.describe('dialogs', () => {
   }) => {
     await signIn(page);
     await expect(page.getByText('Wallet balance')).toBeVisible();
-    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      await route.continue();
-    });
+    // The dialog's code is held back until both taps are made.
+    const held: Route[] = [];
+    await page.route(/\/chunk-[^/]+\.js$/, (route) => void held.push(route));
     await page.getByRole('button', { name: 'Transfer', exact: true }).dblclick();
+    expect(held.length).toBeGreaterThan(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(/\/chunk-[^/]+\.js$/);
     await expect(page.getByRole('dialog', { name: 'Transfer balance' })).toBeVisible();
-    await page.waitForTimeout(600);
+    // Once the code has come and the page has drawn what followed it, one dialog stands.
+    await Promise.all(held.map(async (route) => (await route.request().response())?.finished()));
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(page.getByRole('dialog')).toHaveCount(1);
   });
 

@@ -91,3 +91,19 @@ test.describe('start with a stored sign-in', () => {
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   });
 });
+
+test.describe('start without a stored sign-in', () => {
+  test('the logo and the sign-in screen fetch no code of the signed-in screens', async ({ page }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => response.url().endsWith('.js') && scripts.push(response.text()));
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Quorvex' })).toBeVisible();
+    await page.clock.runFor(5000);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+
+    const fetched = await Promise.all(scripts);
+    expect(fetched.some((code) => code.includes('app-login-page'))).toBe(true);
+    expect(fetched.filter((code) => code.includes('app-default-layout') || code.includes('app-home-page'))).toHaveLength(0);
+  });
+});

@@ -137,6 +137,133 @@ async function scrollToEnd(page: Page, cdp: CDPSession, scroller: string): Promi
   return page.evaluate<number>(list.count);
 }
 
+/**
+ * Page script: from the next press until `selector` stands in view, laid out, the time to the end of the frame that
+ * shows it, and the long tasks meanwhile.
+ */
+const untilShownScript = (selector: string) => `(() => {
+  const record = { done: false, shownMs: 0, longestTaskMs: 0 };
+  window.benchPress = record;
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries().map((entry) => entry.duration)));
+  observer.observe({ type: 'longtask' });
+  document.addEventListener('pointerdown', (event) => {
+    const pressedAt = event.timeStamp;
+    const look = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (element && element.checkVisibility() && element.getBoundingClientRect().height > 0) {
+        setTimeout(() => {
+          record.shownMs = performance.now() - pressedAt;
+          // Tasks end before their entries are reported: wait a little for the last ones.
+          setTimeout(() => { observer.disconnect(); record.longestTaskMs = Math.max(0, ...tasks); record.done = true; }, 500);
+        });
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  }, { capture: true, once: true });
+})()`;
+
+/** A press's figures: until what it shows is drawn, and its longest task. */
+interface PressFigures {
+  readonly shownMs: number;
+  readonly longestTaskMs: number;
+}
+
+/** Presses `tab` and measures until `shown` is drawn. */
+async function pressTab(page: Page, tab: string, shown: string): Promise<PressFigures> {
+  await page.evaluate(untilShownScript(shown));
+  await page.getByRole('tab', { name: tab }).click();
+  await waitUntil(page, 'window.benchPress.done');
+  return page.evaluate<PressFigures>('({ shownMs: window.benchPress.shownMs, longestTaskMs: window.benchPress.longestTaskMs })');
+}
+
+/** The rows of the single and bulk tabs of the vending history. */
+const singleRows = rowsOf('app-vending-history-list app-pagination-list');
+const bulkRows = rowsOf('app-bulk-vending-history-list app-pagination-list');
+const firstRow = (list: ListUnderTest) => `${list.scroller} .rows > app-page-rows > .row`;
+
+/** The tab switches of the vending history with every single sale loaded: to "Bulk" (its first page fetched) and back. */
+interface TabSwitch {
+  readonly rows: number;
+  readonly toBulk: PressFigures;
+  readonly toSingle: PressFigures;
+}
+
+/** Runs `work` on the dashboard of the demo agent, signed in in a browser of its own, with `before` run on its page first. */
+async function signedIn<T>(
+  standIn: RunningStandIn,
+  work: (page: Page, cdp: CDPSession) => Promise<T>,
+  before: (page: Page) => unknown = () => undefined,
+): Promise<T> {
+  const browser = await launchChromium();
+  try {
+    const context = await phoneContext(browser, standIn);
+    const page = await context.newPage();
+    before(page);
+    await signIn(page);
+    return await work(page, await context.newCDPSession(page));
+  } finally {
+    await browser.close();
+  }
+}
+
+function tabSwitchOnce(standIn: RunningStandIn): Promise<TabSwitch> {
+  return signedIn(standIn, async (page, cdp) => {
+    await openFromMenu(page, 'Vending history');
+    const rows = await scrollToEnd(page, cdp, singleRows.scroller);
+    await slowDown(cdp);
+    const toBulk = await pressTab(page, 'Bulk', firstRow(bulkRows));
+    const toSingle = await pressTab(page, 'Single', firstRow(singleRows));
+    return { rows, toBulk, toSingle };
+  });
+}
+
+/** Rows of the first page answered when 10 were asked, as a faulty backend might. */
+const longPageRows = 10_000;
+
+/** The vending history's first page answered with `longPageRows` rows: until all are drawn, and the longest task meanwhile. */
+interface LongPage {
+  readonly drawnMs: number;
+  readonly longestTaskMs: number;
+  /** The tasks over 50 ms, in order. */
+  readonly longTasksMs: readonly number[];
+}
+
+function longPageOnce(standIn: RunningStandIn): Promise<LongPage> {
+  const keepToken = (page: Page) =>
+    page.on('request', (request) => request.headers()['authorization'] && bearerTokens.set(page, request.headers()['authorization']!));
+  return signedIn(
+    standIn,
+    async (page, cdp) => {
+      const sample = await (await page.request.get('/api/v1/ticket-vending?limit=1&offset=0', { headers: { authorization: authorizationOf(page) } })).json();
+      const [sale] = sample.data.ticket_vending_data;
+      const body = JSON.stringify({ ...sample, data: { ...sample.data, ticket_vending_data: Array.from({ length: longPageRows }, (_, k) => ({ ...sale, id: k + 1 })) } });
+      let answered = false;
+      await page.route('**/api/v1/ticket-vending?*', (route) =>
+        answered ? route.continue() : ((answered = true), route.fulfill({ status: 200, contentType: 'application/json', body })),
+      );
+      await slowDown(cdp);
+      await page.evaluate(`(() => {
+        window.benchLongPage = { tasks: [], start: performance.now() };
+        new PerformanceObserver((list) => window.benchLongPage.tasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask' });
+      })()`);
+      await openFromMenu(page, 'Vending history');
+      await waitUntil(page, `${singleRows.count} >= ${longPageRows}`, 120_000);
+      const drawnMs = await page.evaluate<number>('performance.now() - window.benchLongPage.start');
+      await page.waitForTimeout(500);
+      const longTasksMs = await page.evaluate<number[]>('window.benchLongPage.tasks');
+      return { drawnMs, longestTaskMs: Math.max(0, ...longTasksMs), longTasksMs };
+    },
+    keepToken,
+  );
+}
+
+/** The bearer token the app last sent, kept by `signIn`'s page. */
+const bearerTokens = new WeakMap<Page, string>();
+const authorizationOf = (page: Page) => bearerTokens.get(page) ?? '';
+
 /** What one session holds while the agent has every history of the demo agent scrolled to its end. */
 interface WholeAppHeap {
   /** The larger heap of the two history screens, each read with its lists at their ends. */
@@ -145,13 +272,8 @@ interface WholeAppHeap {
   readonly domNodes: number;
 }
 
-async function wholeAppHeap(standIn: RunningStandIn): Promise<WholeAppHeap> {
-  const browser = await launchChromium();
-  try {
-    const context = await phoneContext(browser, standIn);
-    const page = await context.newPage();
-    await signIn(page);
-    const cdp = await context.newCDPSession(page);
+function wholeAppHeap(standIn: RunningStandIn): Promise<WholeAppHeap> {
+  return signedIn(standIn, async (page, cdp) => {
     const rows: Record<string, number> = {};
     const peak = { heapBytes: 0, domNodes: 0 };
     const readPeak = async () => {
@@ -173,9 +295,7 @@ async function wholeAppHeap(standIn: RunningStandIn): Promise<WholeAppHeap> {
     rows['payment history'] = await scrollToEnd(page, cdp, 'app-my-wallet-page mat-tab-body:last-of-type app-pagination-list');
     await readPeak();
     return { ...peak, rows };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 /** What the list benchmark found: medians of the runs for the app and for the plain list, and the whole-app heap. */
@@ -185,6 +305,10 @@ export interface ListFigures {
   readonly app: ScrollSmoothness;
   readonly plain: ScrollSmoothness;
   readonly heap: WholeAppHeap;
+  /** Medians over the runs of the tab switches with every single sale loaded. */
+  readonly tabSwitch: { rows: number; toBulk: PressFigures; toSingle: PressFigures; longestTaskMs: number };
+  /** Medians over the runs of the first page far longer than asked; the longest task is the worst run's. */
+  readonly longPage: LongPage & { rows: number };
   readonly load: string;
 }
 
@@ -220,7 +344,38 @@ export async function benchLists(): Promise<ListFigures> {
       console.log(`    longest frame of the vending history: ${app.at(-1)!.worstFrame}`);
     }
     const heap = await wholeAppHeap(standIn);
-    const figures: ListFigures = { runs, rows: total, app: medianOf(app), plain: medianOf(plain), heap, load: machineLoad() };
+    console.log(`Switching the vending history's tabs with every single sale loaded, CPU slowed down 4x; ${runs} runs:`);
+    const switches: TabSwitch[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const last = await tabSwitchOnce(standIn);
+      switches.push(last);
+      console.log(
+        `  run ${run} (load ${machineLoad()}), ${last.rows} rows: to "Bulk" ${ms(last.toBulk.shownMs)} (longest task ${ms(last.toBulk.longestTaskMs)}), ` +
+          `back to "Single" ${ms(last.toSingle.shownMs)} (longest task ${ms(last.toSingle.longestTaskMs)})`,
+      );
+    }
+    const medianPress = (pick: (run: TabSwitch) => PressFigures): PressFigures => ({
+      shownMs: median(switches.map((run) => pick(run).shownMs)),
+      longestTaskMs: median(switches.map((run) => pick(run).longestTaskMs)),
+    });
+    const tabSwitch = {
+      rows: Math.min(...switches.map((run) => run.rows)),
+      toBulk: medianPress((run) => run.toBulk),
+      toSingle: medianPress((run) => run.toSingle),
+      longestTaskMs: Math.max(...switches.flatMap((run) => [run.toBulk.longestTaskMs, run.toSingle.longestTaskMs])),
+    };
+    console.log(`A first page of ${longPageRows} rows when 10 were asked, CPU slowed down 4x; ${runs} runs:`);
+    const longPages: LongPage[] = [];
+    for (let run = 1; run <= runs; run++) {
+      longPages.push(await longPageOnce(standIn));
+      console.log(`  run ${run} (load ${machineLoad()}): all rows drawn ${ms(longPages.at(-1)!.drawnMs)} after the tap, longest task ${ms(longPages.at(-1)!.longestTaskMs)} (tasks over 50 ms: ${longPages.at(-1)!.longTasksMs.map(ms).join(', ') || 'none'})`);
+    }
+    const longPage = {
+      rows: longPageRows,
+      drawnMs: median(longPages.map((run) => run.drawnMs)),
+      longestTaskMs: Math.max(...longPages.map((run) => run.longestTaskMs)),
+    };
+    const figures: ListFigures = { runs, rows: total, app: medianOf(app), plain: medianOf(plain), heap, tabSwitch, longPage, load: machineLoad() };
     console.log(`Median of ${runs}: ${describe('vending history', figures.app)}`);
     console.log(`Median of ${runs}: ${describe('plain list', figures.plain)}`);
     console.log(

@@ -77,10 +77,14 @@ interface SplashRecord {
   readonly tasks: [number, number][];
 }
 
-/** What one start measured: the dashboard drawn complete after the timer, and the longest task meanwhile. */
+/** How long after the dashboard shows its tasks are watched, in milliseconds. */
+const afterShownMs = 2000;
+
+/** What one start measured: the dashboard drawn complete after the timer, the longest task meanwhile and in the 2 s after. */
 interface SplashRun {
   readonly afterTimerMs: number;
   readonly longestTaskMs: number;
+  readonly longestTaskAfterMs: number;
 }
 
 /** One start at "/" of the signed-in agent in `context`, with an empty HTTP cache when `cold`. */
@@ -93,11 +97,15 @@ async function startOnce(context: BrowserContext, cold: boolean): Promise<Splash
     await page.addInitScript(splashRecorder);
     await page.goto('/');
     await waitUntil(page, 'window.benchSplash.shownAt > 0', 30_000);
+    // The tasks of the 2 s after, and a little more for the last one's report.
+    await waitUntil(page, `performance.now() > window.benchSplash.shownAt + ${afterShownMs + 300}`, 30_000);
     const record = await page.evaluate<SplashRecord>('window.benchSplash');
-    const during = record.tasks.filter(([start, duration]) => start + duration > record.timerAt && start < record.shownAt);
+    const longest = (from: number, to: number) =>
+      Math.max(0, ...record.tasks.filter(([start, duration]) => start + duration > from && start < to).map(([, duration]) => duration));
     return {
       afterTimerMs: record.shownAt - record.timerAt,
-      longestTaskMs: Math.max(0, ...during.map(([, duration]) => duration)),
+      longestTaskMs: longest(record.timerAt, record.shownAt),
+      longestTaskAfterMs: longest(record.shownAt, record.shownAt + afterShownMs),
     };
   } finally {
     await page.close();
@@ -119,8 +127,8 @@ async function splashWindow(standIn: RunningStandIn): Promise<Record<'cold' | 'w
       }
       const last = (kind: 'cold' | 'warm') => result[kind].at(-1)!;
       console.log(
-        `  run ${run} (load ${machineLoad()}): cold ${ms(last('cold').afterTimerMs)} (longest task ${ms(last('cold').longestTaskMs)}), ` +
-          `warm ${ms(last('warm').afterTimerMs)} (longest task ${ms(last('warm').longestTaskMs)})`,
+        `  run ${run} (load ${machineLoad()}): cold ${ms(last('cold').afterTimerMs)} (longest task ${ms(last('cold').longestTaskMs)}, in the 2 s after ${ms(last('cold').longestTaskAfterMs)}), ` +
+          `warm ${ms(last('warm').afterTimerMs)} (longest task ${ms(last('warm').longestTaskMs)}, in the 2 s after ${ms(last('warm').longestTaskAfterMs)})`,
       );
     }
     return result;
@@ -131,10 +139,10 @@ async function splashWindow(standIn: RunningStandIn): Promise<Record<'cold' | 'w
 
 /**
  * Page script: the time of the next armed press; once the shown content is in the page, the end of the task of the
- * frame that lays it out (its resize observer's first report comes in that frame, after layout) and, as measured
- * before, the end of the task after the next frame.
+ * frame that lays it out (its resize observer's first report comes in that frame, after layout) and the end of the
+ * task after the next frame.
  */
-const tapRecorder = `(() => {
+export const tapRecorder = `(() => {
   const record = { armed: false, tapAt: 0, content: '', drawnAt: 0, frameLaterAt: 0 };
   window.benchTap = record;
   const timeout = window.setTimeout;
@@ -160,14 +168,14 @@ const tapRecorder = `(() => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })()`;
 
-/** One tap's figures: until the content is drawn, and until the task after the next frame, as measured before. */
-interface TapTime {
+/** One tap's figures: until the content is drawn, and until the task after the next frame. */
+export interface TapTime {
   readonly drawnMs: number;
   readonly frameLaterMs: number;
 }
 
 /** A screen the agent opens with a tap: the control tapped (after `before`) and the content that shows it is there. */
-interface TappedScreen {
+export interface TappedScreen {
   readonly name: string;
   readonly agent: 'sales' | 'enforcer';
   readonly before?: (page: Page) => Promise<void>;
@@ -182,7 +190,7 @@ const openMenu = async (page: Page) => {
 const menuItem = (label: string) => (page: Page) => page.locator('.mat-mdc-menu-panel button', { hasText: label });
 const tile = (label: string) => (page: Page) => page.locator('app-home-page button.tile', { hasText: label });
 
-const tappedScreens: readonly TappedScreen[] = [
+export const tappedScreens: readonly TappedScreen[] = [
   { name: 'vending screen', agent: 'sales', tap: tile('Vend a ticket'), content: 'app-vend-ticket-page input[placeholder="Enter ID/Plate number"]' },
   { name: 'validation screen', agent: 'sales', tap: tile('Validate a ticket'), content: 'app-validate-ticket-page input[placeholder="Enter ID/Plate number"]' },
   { name: 'wallet screen (balance)', agent: 'sales', before: openMenu, tap: menuItem('Wallet history'), content: 'app-my-wallet-page .balance-row' },
@@ -192,7 +200,7 @@ const tappedScreens: readonly TappedScreen[] = [
 ];
 
 /** The plain reference: a button over the dashboard whose press shows a line of text. */
-const referenceButton = `(() => {
+export const referenceButton = `(() => {
   const button = document.createElement('button');
   button.id = 'bench-reference';
   button.textContent = 'Reference';
@@ -208,26 +216,41 @@ const referenceButton = `(() => {
 })()`;
 
 /** Milliseconds from the press on `tap` until `content` is drawn. */
-async function timeTap(page: Page, tap: Locator, content: string): Promise<TapTime> {
+export async function timeTap(page: Page, tap: Locator, content: string): Promise<TapTime> {
   await page.evaluate(`Object.assign(window.benchTap, { armed: true, tapAt: 0, drawnAt: 0, frameLaterAt: 0, content: ${JSON.stringify(content)} })`);
   await tap.click();
   await waitUntil(page, 'window.benchTap.frameLaterAt > 0 && window.benchTap.drawnAt > 0', 30_000);
   return page.evaluate<TapTime>('({ drawnMs: window.benchTap.drawnAt - window.benchTap.tapAt, frameLaterMs: window.benchTap.frameLaterAt - window.benchTap.tapAt })');
 }
 
-/** Opens the dashboard of the signed-in agent in `context` as a new start, with the CPU slowed down, once it is idle. */
-async function freshDashboard(context: BrowserContext): Promise<Page> {
+/**
+ * Opens the dashboard of the signed-in agent in `context` as a new start, with the CPU slowed down, once it shows
+ * complete: at "/" after the splash screen, the moment it shows, when `afterSplash`; otherwise by its deep link, once
+ * the phone has been idle for a while.
+ */
+export async function freshDashboard(context: BrowserContext, afterSplash = false): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await slowDown(cdp);
   await page.addInitScript(tapRecorder);
-  await page.goto('/?push-to-stack=true');
-  await page.locator('app-home-page button.tile').first().waitFor();
-  await waitUntil(page, "!document.querySelector('app-home-page [role=progressbar]')");
-  // The screens one tap away are fetched once the dashboard leaves the browser idle.
-  await page.waitForTimeout(2500);
+  await page.goto(afterSplash ? '/' : '/?push-to-stack=true');
+  await waitUntil(
+    page,
+    "!document.querySelector('app-splashscreen-page') && !!document.querySelector('app-default-layout app-home-page button.tile') && !document.querySelector('app-home-page [role=progressbar]')",
+    30_000,
+  );
+  if (!afterSplash) {
+    // The screens one tap away are fetched once the dashboard leaves the browser idle.
+    await page.waitForTimeout(2500);
+  }
   return page;
 }
+
+/** The plain button's name among the taps. */
+export const referenceName = 'plain button (reference)';
+
+/** The vending screen's tap made as soon as the dashboard shows complete after the splash screen. */
+const earlyTapName = 'vending screen, tapped as soon as the dashboard shows after the splash';
 
 /** Each screen's first content after its tap, and the plain button's, `runs` times, every screen opened once per start. */
 async function tapToContent(standIn: RunningStandIn): Promise<Record<string, TapTime[]>> {
@@ -239,13 +262,13 @@ async function tapToContent(standIn: RunningStandIn): Promise<Record<string, Tap
       await signIn(page, agent === 'sales' ? demoAgent.phoneNumber : enforcerPhoneNumber);
       await page.close();
     }
-    const times: Record<string, TapTime[]> = { 'plain button (reference)': [] };
+    const times: Record<string, TapTime[]> = { [referenceName]: [], [earlyTapName]: [] };
     for (let run = 1; run <= runs; run++) {
       for (const agent of ['sales', 'enforcer'] as const) {
         const page = await freshDashboard(contexts[agent]);
         if (agent === 'sales') {
           await page.evaluate(referenceButton);
-          times['plain button (reference)'].push(await timeTap(page, page.locator('#bench-reference'), '.bench-reference-line'));
+          times[referenceName].push(await timeTap(page, page.locator('#bench-reference'), '.bench-reference-line'));
         }
         for (const screen of tappedScreens.filter((s) => s.agent === agent)) {
           await screen.before?.(page);
@@ -256,6 +279,10 @@ async function tapToContent(standIn: RunningStandIn): Promise<Record<string, Tap
         }
         await page.close();
       }
+      const early = await freshDashboard(contexts.sales, true);
+      const [vending] = tappedScreens;
+      times[earlyTapName].push(await timeTap(early, vending.tap(early), vending.content));
+      await early.close();
       console.log(
         `  run ${run} (load ${machineLoad()}): ` +
           Object.entries(times)
@@ -424,9 +451,10 @@ async function endurance(standIn: RunningStandIn, loops: number, warmUp = endura
 /** What the screen benchmark found. */
 export interface ScreenFigures {
   readonly runs: number;
-  readonly splash: Record<'cold' | 'warm', { afterTimerMs: number; longestTaskMs: number; worstMs: number }>;
+  readonly splash: Record<'cold' | 'warm', { afterTimerMs: number; longestTaskMs: number; longestTaskAfterMs: number; worstMs: number }>;
   /** Until the content is drawn; with the former measure, until the task after the next frame. */
-  readonly taps: Record<string, { medianMs: number; worstMs: number; frameLaterMedianMs: number; frameLaterWorstMs: number }>;
+  /** In `buttons`, the median and the worst against the plain button's median in the same run. */
+  readonly taps: Record<string, { medianMs: number; worstMs: number; frameLaterMedianMs: number; frameLaterWorstMs: number; buttons: { median: number; worst: number } }>;
   readonly endurance: Endurance;
   readonly load: string;
 }
@@ -445,19 +473,27 @@ export async function benchScreens(): Promise<ScreenFigures> {
           afterTimerMs: median(starts[kind].map((run) => run.afterTimerMs)),
           worstMs: Math.max(...starts[kind].map((run) => run.afterTimerMs)),
           longestTaskMs: Math.max(...starts[kind].map((run) => run.longestTaskMs)),
+          longestTaskAfterMs: Math.max(...starts[kind].map((run) => run.longestTaskAfterMs)),
         },
       ]),
     ) as ScreenFigures['splash'];
     console.log(
-      `Tap to first content drawn (to the end of the frame that lays it out; in brackets, as measured before, to the task after the next frame), CPU slowed down 4x, each screen opened once per start of the app; ${runs} starts:`,
+      `Tap to first content drawn (to the end of the frame that lays it out; in brackets, to the task after the next frame), CPU slowed down 4x, each screen opened once per start of the app; ${runs} starts:`,
     );
     const times = await tapToContent(standIn);
+    const button = median(times[referenceName]!.map((time) => time.drawnMs));
     const taps = Object.fromEntries(
       Object.entries(times).map(([name, values]) => {
         const [drawn, frameLater] = [values.map((time) => time.drawnMs), values.map((time) => time.frameLaterMs)];
         return [
           name,
-          { medianMs: median(drawn), worstMs: Math.max(...drawn), frameLaterMedianMs: median(frameLater), frameLaterWorstMs: Math.max(...frameLater) },
+          {
+            medianMs: median(drawn),
+            worstMs: Math.max(...drawn),
+            frameLaterMedianMs: median(frameLater),
+            frameLaterWorstMs: Math.max(...frameLater),
+            buttons: { median: median(drawn) / button, worst: Math.max(...drawn) / button },
+          },
         ];
       }),
     );
@@ -467,12 +503,12 @@ export async function benchScreens(): Promise<ScreenFigures> {
     const figures: ScreenFigures = { runs, splash, taps, endurance: loop, load: machineLoad() };
     for (const kind of ['cold', 'warm'] as const) {
       console.log(
-        `  ${kind} start: dashboard drawn ${ms(splash[kind].afterTimerMs)} after the timer (median; worst ${ms(splash[kind].worstMs)}), longest task meanwhile ${ms(splash[kind].longestTaskMs)}`,
+        `  ${kind} start: dashboard drawn ${ms(splash[kind].afterTimerMs)} after the timer (median; worst ${ms(splash[kind].worstMs)}), longest task meanwhile ${ms(splash[kind].longestTaskMs)}, in the 2 s after ${ms(splash[kind].longestTaskAfterMs)}`,
       );
     }
     for (const [name, tap] of Object.entries(taps)) {
       console.log(
-        `  ${name}: ${ms(tap.medianMs)} median, ${ms(tap.worstMs)} worst (a frame later: ${ms(tap.frameLaterMedianMs)}, ${ms(tap.frameLaterWorstMs)})`,
+        `  ${name}: ${ms(tap.medianMs)} median, ${ms(tap.worstMs)} worst, ${tap.buttons.median.toFixed(1)} and ${tap.buttons.worst.toFixed(1)} buttons (a frame later: ${ms(tap.frameLaterMedianMs)}, ${ms(tap.frameLaterWorstMs)})`,
       );
     }
     const { start, end } = loop;

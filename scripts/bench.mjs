@@ -103,8 +103,28 @@ function goalRows(lists, screens) {
       ['same: p95 frame interval; longest task', `${ms(app.p95FrameMs)}; ${ms(app.longestTaskMs)} (plain list ${ms(plain.p95FrameMs)}; ${ms(plain.longestTaskMs)})`, '≤ 34 ms; ≤ 100 ms', met(app.p95FrameMs <= 34 && app.longestTaskMs <= 100)],
       ['whole-app JS heap after every history scrolled to its end', mb(heap.heapBytes), '≤ 30 MB', met(heap.heapBytes <= 30 * 1048576)],
     );
+    const { tabSwitch, longPage } = lists;
+    rows.push(
+      [
+        `vending history tab switch at ${tabSwitch.rows} rows: to "Bulk", back to "Single"; longest task`,
+        `${ms(tabSwitch.toBulk.shownMs)}, ${ms(tabSwitch.toSingle.shownMs)}; ${ms(tabSwitch.longestTaskMs)}`,
+        '≤ 150 ms each, no task over 100 ms',
+        met(Math.max(tabSwitch.toBulk.shownMs, tabSwitch.toSingle.shownMs) <= 150 && tabSwitch.longestTaskMs <= 100),
+      ],
+      [
+        `a first page of ${longPage.rows} rows when 10 were asked: longest task (all rows drawn after)`,
+        `${ms(longPage.longestTaskMs)} (${seconds(longPage.drawnMs)})`,
+        '≤ 100 ms',
+        met(longPage.longestTaskMs <= 100),
+      ],
+    );
   } else {
-    rows.push(missing('scrolling 1,000 rows of the vending history', '≤ 0.2 s; ≤ 34 ms; ≤ 100 ms'), missing('whole-app JS heap', '≤ 30 MB'));
+    rows.push(
+      missing('scrolling 1,000 rows of the vending history', '≤ 0.2 s; ≤ 34 ms; ≤ 100 ms'),
+      missing('whole-app JS heap', '≤ 30 MB'),
+      missing('vending history tab switch at 1,000 rows', '≤ 150 ms each, no task over 100 ms'),
+      missing('a first page of 10,000 rows', '≤ 100 ms'),
+    );
   }
   if (screens) {
     const { cold, warm } = screens.splash;
@@ -114,13 +134,15 @@ function goalRows(lists, screens) {
       '≤ 0.3 s, no task over 100 ms',
       met(Math.max(cold.afterTimerMs, warm.afterTimerMs) <= 300 && Math.max(cold.longestTaskMs, warm.longestTaskMs) <= 100),
     ]);
-    for (const [name, { medianMs, worstMs }] of Object.entries(screens.taps)) {
+    const afterShown = Math.max(cold.longestTaskAfterMs, warm.longestTaskAfterMs);
+    rows.push(['longest task in the 2 s after the dashboard shows, cold and warm', ms(afterShown), '≤ 50 ms', met(afterShown <= 50)]);
+    for (const [name, { medianMs, worstMs, buttons }] of Object.entries(screens.taps)) {
       const reference = name.includes('reference');
       rows.push([
         `tap to first content: ${name}`,
-        `${ms(medianMs)} median, ${ms(worstMs)} worst`,
-        reference ? '(what a tap costs the machine now)' : '≤ 150 ms median, ≤ 200 ms worst',
-        reference ? '' : met(medianMs <= 150 && worstMs <= 200),
+        `${ms(medianMs)} median, ${ms(worstMs)} worst` + (reference ? '' : ` (${buttons.median.toFixed(1)} and ${buttons.worst.toFixed(1)} buttons)`),
+        reference ? '(what a tap costs the machine now: 1 button)' : '≤ 10 buttons median, ≤ 14 worst',
+        reference ? '' : met(buttons.median <= 10 && buttons.worst <= 14),
       ]);
     }
     const { loops, start, end, heapSlope, heapSlopeWithoutCode } = screens.endurance;
@@ -138,7 +160,7 @@ function goalRows(lists, screens) {
       met(screens.endurance.hiddenRenderings === 0),
     ]);
   } else {
-    rows.push(missing('dashboard after the splash, taps, endurance', 'see the issue'));
+    rows.push(missing('dashboard after the splash, taps, endurance', 'the goals of each, as printed when they run'));
   }
   return rows;
 }

@@ -8,7 +8,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { ɵSharedStylesHost as SharedStylesHost } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 
 import { provideBackendClient } from './app-api';
 import {
@@ -18,7 +18,7 @@ import {
 import { appRoutes } from './router/app-routes';
 import { OneTapPreloading } from './router/one-tap-preloading';
 import { provideBackGesture } from './router/back-gesture';
-import { provideLeavingScreen } from './router/leaving-screen';
+import { provideScreenChangeFreeze } from './router/screen-change-freeze';
 import { PushedScreenReuse } from './router/pushed-screen-reuse';
 import { navigateToStartLocation } from './router/start-location';
 import { removeRetiredRecords } from './services/retired-records';
@@ -39,13 +39,12 @@ export const appConfig = (platformLayers: Provider[]): ApplicationConfig => ({
     provideEnvironmentInitializer(() => removeRetiredRecords()),
     providePreferences(),
     provideBackendClient(),
-    provideRouter(appRoutes, withDisabledInitialNavigation()),
+    provideRouter(appRoutes, withDisabledInitialNavigation(), withPreloading(OneTapPreloading)),
     { provide: RouteReuseStrategy, useExisting: PushedScreenReuse },
     provideBackGesture(),
-    provideLeavingScreen(),
+    provideScreenChangeFreeze(),
     afterPreferencesLoaded(() => {
       inject(ThemeService);
-      inject(OneTapPreloading);
       void navigateToStartLocation();
     }),
   ],

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
+import { defaultLayoutProviders } from './default-layout-providers';
 import { HomeSlot } from './prepared-home';
-import { MakePaymentAction } from '../utils/actions/make-payment-action';
 
 /**
  * Frame of the screens below "/": the home screen stays beneath the screen shown over it. The global styles cover the
@@ -11,7 +11,7 @@ import { MakePaymentAction } from '../utils/actions/make-payment-action';
 @Component({
   selector: 'app-default-layout',
   imports: [RouterOutlet, HomeSlot],
-  providers: [MakePaymentAction],
+  providers: defaultLayoutProviders,
   template: `
     <div class="home app-home-frame" [attr.inert]="covered() ? '' : null" [attr.aria-hidden]="covered()">
       <ng-container appHomeSlot />

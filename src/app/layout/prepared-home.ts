@@ -5,18 +5,47 @@ import {
   Directive,
   EnvironmentInjector,
   Injectable,
+  Injector,
   type OnInit,
+  type ProviderToken,
   ViewContainerRef,
   createComponent,
   inject,
 } from '@angular/core';
 
 import { HomePage } from '../pages/home/home-page';
-import { preparedStage } from '../widgets/prepared-stage/prepared-stage';
+import { defaultLayoutProviders } from './default-layout-providers';
+import { preparedStage } from '../start-up/prepared-stage';
 
-/** A home screen made ahead of time, and the stage beneath the shown screen where it is drawn meanwhile. */
+/**
+ * Where a home screen made ahead of its layout finds what the layout provides: in the layout once it is placed
+ * there, so that it shares the layout's instances with every screen below "/"; until then in an injector of the
+ * layout's providers, so that it sees the same tokens.
+ */
+class LayoutScope extends Injector {
+  private layout: Injector | null = null;
+  private readonly ahead: Injector;
+
+  constructor(parent: Injector) {
+    super();
+    this.ahead = Injector.create({ providers: defaultLayoutProviders, parent });
+  }
+
+  /** From now on resolves from `layout`. */
+  placeIn(layout: Injector): void {
+    this.layout = layout;
+  }
+
+  /** Resolves `token` from the layout, or ahead of it. */
+  override get<T>(token: ProviderToken<T>, notFoundValue?: unknown, options?: object): T {
+    return (this.layout ?? this.ahead).get(token, notFoundValue as T, options as never);
+  }
+}
+
+/** A home screen made ahead of time, the scope it resolves from, and the stage beneath the shown screen where it is drawn meanwhile. */
 interface Prepared {
   readonly home: ComponentRef<HomePage>;
+  readonly scope: LayoutScope;
   readonly stage: HTMLElement;
 }
 
@@ -34,13 +63,14 @@ export class PreparedHome {
       return;
     }
     const stage = preparedStage(this.document);
-    const home = createComponent(HomePage, { environmentInjector: this.injector });
+    const scope = new LayoutScope(this.injector);
+    const home = createComponent(HomePage, { environmentInjector: this.injector, elementInjector: scope });
     stage.append(home.location.nativeElement);
     this.appRef.attachView(home.hostView);
-    this.prepared = { home, stage };
+    this.prepared = { home, scope, stage };
   }
 
-  /** Shows the prepared home screen in `container`, or a new one when none was prepared. */
+  /** Shows the prepared home screen in `container` of the layout, or makes one there when none was prepared. */
   place(container: ViewContainerRef): void {
     const prepared = this.prepared;
     this.prepared = null;
@@ -48,6 +78,7 @@ export class PreparedHome {
       container.createComponent(HomePage);
       return;
     }
+    prepared.scope.placeIn(container.injector);
     this.appRef.detachView(prepared.home.hostView);
     container.insert(prepared.home.hostView);
     prepared.stage.remove();

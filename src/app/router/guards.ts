@@ -13,9 +13,10 @@ export const auth: CanActivateFn = async () => {
   const logger = inject(Logger);
   const login = inject(Router).parseUrl(new LoginRoute().location);
   if (!session.user()) {
-    // The signed-in frame's code downloads while the stored sign-in is read.
-    void import('../layout/default-layout');
-    await storedSignIn.restore().catch((error: unknown) => logger.error('Could not restore the stored sign-in', error));
+    // Once a stored user is found, the signed-in frame's code downloads beside the settings request; without one
+    // nothing of it is fetched.
+    const fetchLayout = () => void import('../layout/default-layout');
+    await storedSignIn.restore(fetchLayout).catch((error: unknown) => logger.error('Could not restore the stored sign-in', error));
   }
   return session.user() ? true : login;
 };

@@ -1,6 +1,8 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
-import { type Data, NavigationEnd, type Route, Router } from '@angular/router';
+import { Injectable, Injector, inject } from '@angular/core';
+import { type Data, type PreloadingStrategy, type Route, Router, RouterPreloader } from '@angular/router';
+import { EMPTY, type Observable, from as fromPromise, lastValueFrom } from 'rxjs';
 
+import { whenIdle } from '../services/idle-time';
 import { addressPath } from './pushed-screen-reuse';
 
 /** Route data naming the screen addresses from which a route's screen is one tap away. */
@@ -8,57 +10,42 @@ export function oneTapFrom(...addresses: readonly string[]): Data {
   return { oneTapFrom: addresses };
 }
 
-/** Resolves once the browser is idle: after the shown screen's first frames and the work they started, never in the middle of the agent's work. */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve());
-    } else {
-      setTimeout(resolve, 200);
-    }
-  });
-}
-
-/** The routes of `routes` and of their children, depth first. */
-function allRoutes(routes: readonly Route[]): Route[] {
-  return routes.flatMap((route) => [route, ...allRoutes(route.children ?? [])]);
-}
-
 /**
- * Fetches the code of the screens one tap away from each screen shown, in the background once the browser is idle,
- * so that a tap opens its screen without waiting for its code.
+ * The router's preloading rule: the code of a screen one tap away from the screen shown is fetched in the background,
+ * one screen at a time and each in an idle period of the browser, so that a tap opens its screen without waiting for
+ * its code and the fetches never meet the agent's work. The router offers every screen whose code is not loaded
+ * after each screen change.
  */
 @Injectable({ providedIn: 'root' })
-export class OneTapPreloading {
+export class OneTapPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
-  private readonly fetched = new WeakSet<Route>();
+  private readonly injector = inject(Injector);
   private queue: Promise<unknown> = Promise.resolve();
-
-  constructor() {
-    const subscription = this.router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd) {
-        void this.fetchFrom(addressPath(event.urlAfterRedirects));
-      }
-    });
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
-  }
+  private beneath: { readonly address: string; readonly whileAt: string } | null = null;
 
   /**
-   * Fetches the code of every screen one tap away from the screen at `shown`, once each, one screen at a time and each
-   * when the browser is idle, so that a tap meanwhile finds the main thread free; resolves once all are fetched.
+   * Fetches now, as above, the code of the screens one tap away from the screen at `address`, which is drawn beneath
+   * the shown one (the dashboard prepared beneath the splash screen's logo), for as long as the shown one stays.
    */
-  fetchFrom(shown: string): Promise<unknown> {
-    for (const route of allRoutes(this.router.config)) {
-      const from = (route.data?.['oneTapFrom'] ?? []) as readonly string[];
-      const load = route.loadComponent;
-      if (load && from.includes(shown) && !this.fetched.has(route)) {
-        this.fetched.add(route);
-        this.queue = this.queue
-          .then(idle)
-          .then(() => Promise.resolve(load()))
-          .catch(() => this.fetched.delete(route));
-      }
+  fetchAheadFor(address: string): void {
+    this.beneath = { address, whileAt: addressPath(this.router.url) };
+    this.injector.get(RouterPreloader).preload().subscribe();
+  }
+
+  /** Fetches `route`'s code when it is one tap away from the screen shown or drawn beneath it; otherwise nothing. */
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const shown = addressPath(this.router.url);
+    const drawn = this.beneath?.whileAt === shown ? [shown, this.beneath.address] : [shown];
+    const from = (route.data?.['oneTapFrom'] ?? []) as readonly string[];
+    if (!drawn.some((address) => from.includes(address))) {
+      return EMPTY;
     }
-    return this.queue;
+    // A fetch that fails is offered again after the next screen change.
+    const loaded: Promise<unknown> = this.queue
+      .then(whenIdle)
+      .then(() => lastValueFrom(load(), { defaultValue: undefined }))
+      .catch(() => undefined);
+    this.queue = loaded;
+    return fromPromise(loaded);
   }
 }

@@ -23,7 +23,7 @@ import { moneyOperationKinds } from '../../money/money-operations';
 import { PendingOperations } from '../../money/pending-operations';
 import { LeftGatewayPayments } from '../wallet/left-gateway-payments';
 import { capitalizeFirstCharacterOnly, initials, titleCase } from '../../utils/string-extension';
-import { RehearsalSchedule } from '../../widgets/rehearsal/rehearsal-schedule';
+import { RehearsalSchedule } from '../../start-up/rehearsal-schedule';
 import { AccountActions } from './account-actions';
 import { AccountBlock } from './account-block';
 import { HomeDashboard } from './home-dashboard';
@@ -88,14 +88,13 @@ export class HomePage {
     const updateCheck = inject(UpdateCheck);
     const launch = inject(LaunchHold);
     const rehearsal = inject(RehearsalSchedule);
-    // Drawn beneath the splash screen's logo, the screen checks the version once it is shown; the widgets of the
-    // screens one tap away are then drawn ahead while the phone is idle.
-    afterNextRender(() =>
-      launch.run(() => {
-        void updateCheck.checkAppVersion();
-        rehearsal.schedule();
-      }),
-    );
+    // Once drawn, the widgets of the screens one tap away are drawn ahead in the phone's idle time: beneath the splash
+    // screen's logo for a prepared dashboard, so that none of that work follows the dashboard's showing. The version is
+    // checked once the screen is shown.
+    afterNextRender(() => {
+      void rehearsal.schedule();
+      launch.run(() => void updateCheck.checkAppVersion());
+    });
     // Operations a reload, a restart or a 401 left unsettled are looked for again once the screen is shown, whenever
     // it is shown again and when the app comes back to the foreground; one found renews the dashboard.
     launch.run(() => this.recheckMoney());

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import settingsFixture from '../../../../fixtures/wire/app-settings-response.json';
 import { UserData } from '../../database/user';
 import { PreparedHome } from '../../layout/prepared-home';
+import { OneTapPreloading } from '../../router/one-tap-preloading';
 import { Session } from '../../services/session';
 import { setUpAuth } from '../auth/testing/auth-test-bed';
 import { SplashscreenPage, splashDuration } from './splashscreen-page';
@@ -13,12 +14,16 @@ const second = new UserData({ id: '28', name: 'Amina Bello', accessToken: '28|se
 function start(storedUsers: readonly UserData[]) {
   vi.useFakeTimers();
   const home = { prepare: vi.fn(), discard: vi.fn() };
-  const bed = setUpAuth(storedUsers, [{ provide: PreparedHome, useValue: home }]);
+  const preloading = { fetchAheadFor: vi.fn() };
+  const bed = setUpAuth(storedUsers, [
+    { provide: PreparedHome, useValue: home },
+    { provide: OneTapPreloading, useValue: preloading },
+  ]);
   const shownAt = Date.now();
   const fixture = TestBed.createComponent(SplashscreenPage);
   /** Moves the clock to `ms` milliseconds after the splash screen was shown. */
   const runUntil = (ms: number) => vi.advanceTimersByTimeAsync(Math.max(0, shownAt + ms - Date.now()));
-  return { ...bed, fixture, home, runUntil, session: TestBed.inject(Session) };
+  return { ...bed, fixture, home, preloading, runUntil, session: TestBed.inject(Session) };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -35,7 +40,7 @@ describe('SplashscreenPage', () => {
   });
 
   it('reads the store while the logo shows and goes home only after 5 seconds, headers and session untouched when nothing is stored', async () => {
-    const { router, headers, session, database, home, runUntil } = start([]);
+    const { router, headers, session, database, home, preloading, runUntil } = start([]);
     await router.navigateByUrl('/splashscreen');
     await runUntil(splashDuration - 1);
     expect(database.getUsers).toHaveBeenCalled();
@@ -45,16 +50,18 @@ describe('SplashscreenPage', () => {
     expect(headers.headers()['Authorization']).toBeUndefined();
     expect(session.user()).toBeUndefined();
     expect(home.prepare).not.toHaveBeenCalled();
+    expect(preloading.fetchAheadFor).not.toHaveBeenCalled();
   });
 
   it('restores the first stored user with its token and the settings while the logo shows, prepares the dashboard and goes home after 5 seconds', async () => {
-    const { router, headers, session, answer, home, runUntil } = start([first, second]);
+    const { router, headers, session, answer, home, preloading, runUntil } = start([first, second]);
     await router.navigateByUrl('/splashscreen');
     const settings = await answer('GET', '/v1/app-settings', 200, settingsFixture);
     expect(settings.authorization).toBe('Bearer 27|first');
     expect(session.user()).toBe(first);
     expect(headers.headers()['Authorization']).toBe('Bearer 27|first');
     await vi.waitFor(() => expect(home.prepare).toHaveBeenCalledTimes(1));
+    expect(preloading.fetchAheadFor).toHaveBeenCalledWith('/');
     expect(session.settings().size).toBeGreaterThan(0);
     expect(router.url).toBe('/splashscreen');
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, EnvironmentInjector, In
 
 import type { PreparedHome } from '../../layout/prepared-home';
 import { AppNavigator } from '../../router/app-navigator';
+import { OneTapPreloading } from '../../router/one-tap-preloading';
 import { HomeRoute } from '../../router/routes';
 import { LaunchHold } from '../../services/launch-hold';
 import { Logger } from '../../services/logger';
@@ -64,6 +65,8 @@ export class SplashscreenPage {
     if (!this.goingOn) {
       this.preparedHome = this.injector.get(PreparedHome);
       this.preparedHome.prepare();
+      // The logo's idle time fetches the code of the screens one tap away from the dashboard beneath it.
+      this.injector.get(OneTapPreloading).fetchAheadFor(new HomeRoute().location);
     }
   }
 

@@ -5,8 +5,9 @@ import type { LoadedPage } from './paged-list-loader';
 import type { PageItemContext } from './page-templates';
 
 /**
- * The rows of one loaded page. A page never changes once loaded, so a new page leaves the rows drawn before it
- * unchecked; its host takes no box, the rows stand in the list's row group.
+ * One box of rows of a loaded page. Its rows never change once loaded, so a new page leaves the boxes drawn before it
+ * unchecked; the browser skips a box's style and layout while it is far from view (`content-visibility`), so that
+ * however many rows are loaded, showing or hiding the list costs the rows in view.
  */
 @Component({
   selector: 'app-page-rows',
@@ -18,7 +19,7 @@ import type { PageItemContext } from './page-templates';
       </div>
     }
   `,
-  host: { role: 'none' },
+  host: { role: 'none', '[style.--app-page-rows-count]': 'page().items.length' },
   styleUrl: './page-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { PageFetch } from './page-state';
 import { PageEmptyTemplate, PageErrorTemplate, PageItemTemplate } from './page-templates';
 import { PaginationList } from './pagination-list';
+import { boxRows, boxesPerTask } from './row-boxes';
 import { ScrollMeasure } from './scroll-measure';
 import { FakeScrollMeasure, fakePageFetch } from './testing/fake-page-fetch';
 import { PaginationListHarness } from './testing/pagination-list-harness';
@@ -76,6 +77,22 @@ describe('PaginationList', () => {
     expect(fake.offsets).toEqual([0, 1, 2]);
   });
 
+  it('draws a page far longer than asked a few boxes a task, and asks for the offset after every row received', async () => {
+    const long = Array.from({ length: 1000 }, (_, k) => `r${k}`);
+    const { fixture, fake, harness, viewport, settle } = await render([long, ['next']]);
+    const drawnFirst = (await harness.getRowTexts()).length;
+    expect(drawnFirst % (boxRows * boxesPerTask)).toBe(0);
+    expect(drawnFirst).toBeLessThan(long.length);
+    await rowCount(fixture.nativeElement as HTMLElement, long.length);
+    expect(await harness.getRowTexts()).toEqual(long.map((row, index) => `${index}:${row}`));
+
+    viewport.viewport = { scrollOffset: 900, maxScrollExtent: 1000 };
+    await harness.scroll();
+    await settle();
+    expect(fake.offsets).toEqual([0, 1000]);
+    expect((await harness.getRowTexts()).at(-1)).toBe('1000:next');
+  });
+
   it('does not request again on a redraw', async () => {
     const { fixture, fake, settle } = await render([['a']]);
     fixture.componentInstance.list().reloadData();
@@ -85,6 +102,15 @@ describe('PaginationList', () => {
     expect(fake.offsets).toEqual([0, 0]);
   });
 });
+
+/** Resolves once the list holds `count` item rows, as the rows come in task after task. */
+function rowCount(element: HTMLElement, count: number): Promise<void> {
+  const rows = () => element.querySelectorAll('.rows > app-page-rows > .row').length;
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => rows() >= count && (observer.disconnect(), resolve()));
+    observer.observe(element, { childList: true, subtree: true });
+  });
+}
 
 async function renderUnfilled(pages: Parameters<typeof fakePageFetch<string>>[0]) {
   const setup = await render(pages);

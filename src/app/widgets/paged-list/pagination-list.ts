@@ -28,6 +28,7 @@ import {
 } from './page-templates';
 import { PageRows } from './page-rows';
 import { PagedListLoader } from './paged-list-loader';
+import { drawnBoxes } from './row-boxes';
 import { ScrollKeeper } from './scroll-keeper';
 import { ScrollMeasure } from './scroll-measure';
 
@@ -79,8 +80,8 @@ export class PaginationList<T> {
 
   /** The items loaded so far. */
   readonly items = this.loader.items;
-  /** The pages loaded so far. */
-  protected readonly pages = this.loader.pages;
+  /** The boxes of rows drawn so far, in order. */
+  protected readonly boxes = drawnBoxes(this.loader.pages);
   /** The current page state. */
   readonly pageState = this.loader.pageState;
   /** The last page failure. */
@@ -103,13 +104,13 @@ export class PaginationList<T> {
     effect(() => {
       this.items();
       if (this.pageState() === 'pageLoaded') {
-        afterNextRender(() => requestAnimationFrame(() => this.checkAfterFrame()), { injector: this.injector });
+        afterNextRender(() => requestAnimationFrame(() => this.checkSoon()), { injector: this.injector });
       }
     });
     // Nothing runs while the list scrolls: the end band's coming into view and the end of each scroll check the paging.
     const onScrollEnd = () => {
       this.keeper.record();
-      this.onScroll();
+      this.checkPaging();
     };
     element.addEventListener('scrollend', onScrollEnd, { passive: true });
     const sizes =
@@ -120,7 +121,7 @@ export class PaginationList<T> {
     const nearEnd =
       typeof IntersectionObserver === 'undefined'
         ? null
-        : new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && this.onScroll(), { root: element });
+        : new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && this.checkPaging(), { root: element });
     effect((onCleanup) => {
       const zone = this.endZone()?.nativeElement;
       if (zone && nearEnd) {
@@ -137,7 +138,7 @@ export class PaginationList<T> {
     effect((onCleanup) => {
       const container = this.scrollContainer();
       if (container) {
-        const listener = () => this.checkAfterFrame();
+        const listener = () => this.checkSoon();
         container.addEventListener('scroll', listener, { passive: true });
         onCleanup(() => container.removeEventListener('scroll', listener));
       }
@@ -150,20 +151,20 @@ export class PaginationList<T> {
     this.loader.reloadData();
   }
 
-  /** Checks whether the next page is due once the current frame has been drawn, at most once a frame, so that nothing forces a layout. */
-  private checkAfterFrame(): void {
+  /** Checks whether the next page is due in a task of its own, at most once until then, so that nothing forces a layout meanwhile. */
+  private checkSoon(): void {
     if (this.checkDue) {
       return;
     }
     this.checkDue = true;
     setTimeout(() => {
       this.checkDue = false;
-      this.onScroll();
+      this.checkPaging();
     });
   }
 
-  /** Checks whether the next page is due. */
-  private onScroll(): void {
+  /** Measures where the list stands and hands that to the paging rule, which asks for the next page when it is due. */
+  private checkPaging(): void {
     this.loader.onScroll(this.measure.measure(this.scrollContainer() ?? this.host.nativeElement));
   }
 }

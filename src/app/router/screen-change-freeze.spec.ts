@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Router, RouterOutlet, provideRouter } from '@angular/router';
 
-import { pressedClass, provideLeavingScreen } from './leaving-screen';
+import { pressedClass, provideScreenChangeFreeze } from './screen-change-freeze';
 
 @Component({ selector: 'app-start-screen', template: 'start' })
 class StartScreen {}
@@ -45,7 +45,7 @@ async function start() {
         { path: 'refused', canActivate: [() => false], component: NextScreen },
       ]),
       provideLocationMocks(),
-      provideLeavingScreen(),
+      provideScreenChangeFreeze(),
     ],
   });
   document.body.innerHTML = '<app-leaving-test-root></app-leaving-test-root>';
@@ -66,7 +66,7 @@ function until(appRef: ApplicationRef, check: () => void): Promise<void> {
   });
 }
 
-describe('LeavingScreen', () => {
+describe('ScreenChangeFreeze', () => {
   it('takes no input and shows the press from the tap until the next screen is drawn', async () => {
     const { appRef, element, button, load } = await start();
     button.focus();

@@ -34,7 +34,7 @@ const openMenuButton = '[aria-haspopup="menu"][aria-expanded="true"]';
  * looking pressed for as long.
  */
 @Injectable({ providedIn: 'root' })
-export class LeavingScreen {
+export class ScreenChangeFreeze {
   private readonly document = inject(DOCUMENT);
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(Injector);
@@ -97,8 +97,8 @@ export class LeavingScreen {
 }
 
 /** Starts following screen changes with the application. */
-export function provideLeavingScreen(): EnvironmentProviders {
+export function provideScreenChangeFreeze(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
-    inject(LeavingScreen);
+    inject(ScreenChangeFreeze);
   });
 }
