@@ -268,6 +268,19 @@ describe('Database', () => {
     expect([...(await database.journalOf('17')), ...(await database.journalOf('18'))]).toEqual([]);
   });
 
+  it("deletes the entries of the agents named, and only theirs", async () => {
+    const { database } = setUp();
+    for (const [id, agent] of [['a', '17'], ['b', '18'], ['c', '19'], ['d', '1']] as const) {
+      await database.addJournalEntry(journalEntry(id, agent));
+    }
+
+    await database.removeJournal(['17', '19']);
+    await database.removeJournal([]);
+
+    const left = await Promise.all(['17', '18', '19', '1'].map((agent) => database.journalOf(agent)));
+    expect(left.map((rows) => rows.map((row) => row.id))).toEqual([[], ['b'], [], ['d']]);
+  });
+
   it('binds every value of an entry, so that quotes in its details stay data', async () => {
     const { database } = setUp();
     const entry = { ...journalEntry('x', '17'), details: `{"ownerName":"O'Neil'); DROP TABLE \\"user\\";--"}` };

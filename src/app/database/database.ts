@@ -20,6 +20,7 @@ import {
 import {
   createJournalSql,
   deleteJournalEntrySql,
+  deleteJournalOfSql,
   deleteJournalOlderThanSql,
   deleteJournalSql,
   insertJournalSql,
@@ -61,7 +62,7 @@ export class Database {
   private tail: Promise<unknown> = Promise.resolve();
   private journalRemovals = 0;
 
-  /** How many times the whole journal was removed in this run; what was read of it before is gone. */
+  /** How many times journal entries were removed by sign-out in this run; what was read of them before may be gone. */
   get journalGeneration(): number {
     return this.journalRemovals;
   }
@@ -152,11 +153,15 @@ export class Database {
     });
   }
 
-  /** Deletes the journal entries of every agent. */
-  removeJournal(): Promise<void> {
+  /** Deletes the journal entries of the agents with user ids `agentIds`, or of every agent when none are named. */
+  removeJournal(agentIds?: readonly string[]): Promise<void> {
     this.journalRemovals++;
     return this.serially(async () => {
-      await this.connection.run(sql(deleteJournalSql));
+      if (agentIds === undefined) {
+        await this.connection.run(sql(deleteJournalSql));
+      } else if (agentIds.length > 0) {
+        await this.connection.run(deleteJournalOfSql(agentIds));
+      }
     });
   }
 

@@ -76,6 +76,12 @@ export function deleteJournalOlderThanSql(createdBefore: number): SqlStatement {
 /** The statement that deletes every entry of every agent. */
 export const deleteJournalSql = `DELETE FROM ${table};`;
 
+/** The statement that deletes every entry of the agents with user ids `agentIds`. */
+export function deleteJournalOfSql(agentIds: readonly string[]): SqlStatement {
+  const places = agentIds.map(() => '?').join(', ');
+  return sql(`DELETE FROM ${table} WHERE ${quoted('agent_id')} IN (${places});`, agentIds);
+}
+
 /** An entry read back from its row. */
 export function journalRowOf(row: SqlRow): JournalRow {
   return {

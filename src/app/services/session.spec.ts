@@ -274,6 +274,7 @@ describe('Session user and sign-out', () => {
 
   it('removes a journal that a cut-short sign-out left once the next agent is stored, before that agent works', async () => {
     const first = setUp({ removeJournal: failing });
+    await first.session.setUser(user);
     await first.session.logout();
     expect(first.pending.steps()).toEqual(['operation-journal']);
     TestBed.resetTestingModule();
@@ -281,8 +282,30 @@ describe('Session user and sign-out', () => {
 
     await next.session.setUser(new UserData({ id: '18', name: 'Bala Usman' }));
 
-    expect(next.database.removeJournal).toHaveBeenCalledTimes(1);
+    expect(next.database.removeJournal).toHaveBeenCalledExactlyOnceWith(['17']);
     expect(next.pending.steps()).toEqual([]);
+  });
+
+  it.each<[string, string | null, readonly string[] | undefined]>([
+    ['this build, for the agents who signed out', JSON.stringify({ steps: ['operation-journal'], journalOf: ['17', '21'] }), ['17', '21']],
+    ['an earlier build, for every agent', JSON.stringify(['operation-journal']), undefined],
+  ])('finishes a journal removal that a sign-out of %s left', async (_case, left, agents) => {
+    localStorage.setItem('vendora.pending-sign-out', left ?? '');
+    const { session, database, pending } = setUp();
+
+    await session.storedUsers();
+
+    expect(database.removeJournal).toHaveBeenCalledExactlyOnceWith(agents);
+    expect(pending.steps()).toEqual([]);
+  });
+
+  it("removes only the signed-out agent's journal entries, keeping those of an agent whose session ended otherwise", async () => {
+    const { session, database } = setUp();
+    await session.setUser(user);
+
+    await session.logout();
+
+    expect(database.removeJournal).toHaveBeenCalledExactlyOnceWith(['17']);
   });
 
   it('reads the steps of a sign-out made in the tab that held the store only once it holds the store, and finishes them before reading a user', async () => {

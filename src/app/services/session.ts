@@ -105,12 +105,12 @@ export class Session {
   }
 
   /**
-   * Signs out: removes the operation journal, the stored user, its token's key and the shared receipt from the
+   * Signs out: removes the agent's operation journal entries, the stored user, its token's key and the shared receipt from the
    * device and clears the user, agent, settings and "Authorization"; a removal that fails or hangs is finished at
    * the next start.
    */
   async logout(): Promise<void> {
-    await this.signOutCleanup.signOut();
+    await this.signOutCleanup.signOut(this.userState()?.id ?? undefined);
     this.userState.set(undefined);
     this.agentState.set(undefined);
     this.settingsState.set(new Map());

@@ -15,7 +15,7 @@ import {
 export const signOutStepTimeoutMs = 5000;
 
 /**
- * Removes what a signed-in agent left on the device: the operation journal, the stored user, the key of its token
+ * Removes what a signed-in agent left on the device: its operation journal entries, the stored user, the key of its token
  * and the shared receipt.
  */
 @Injectable({ providedIn: 'root' })
@@ -26,16 +26,19 @@ export class SignOutCleanup {
   private readonly logger = inject(Logger);
 
   private readonly removals: Readonly<Record<SignOutStep, () => Promise<void>>> = {
-    'operation-journal': () => this.database.removeJournal(),
+    'operation-journal': () => this.database.removeJournal(this.pending.journalOwners()),
     'stored-user': () => this.database.removeAllUsers(),
     'token-key': () => this.database.forgetTokenKey(),
     'shared-receipt': async () =>
       this.documents.deleteFile(`${await this.documents.path()}/${receiptFileName}`),
   };
 
-  /** Runs every step; the ones that fail or take too long are left for the next start. */
-  async signOut(): Promise<void> {
-    await this.run(signOutSteps);
+  /**
+   * Runs every step for the agent with user id `agentId`, whose journal entries alone are removed; the ones that fail
+   * or take too long are left for the next start.
+   */
+  async signOut(agentId: string | undefined): Promise<void> {
+    await this.run(signOutSteps, agentId);
   }
 
   /** Runs the steps an earlier sign-out left; gives the ones still left. */
@@ -50,15 +53,15 @@ export class SignOutCleanup {
 
   /**
    * A sign-in was stored after a sign-out that was cut short: the steps that would remove it are dropped, and the
-   * earlier agent's journal, if still left, is removed now, before the new agent's first operation.
+   * journal entries of the agent who signed out, if still left, are removed now, before the new agent's first operation.
    */
   async afterSignIn(): Promise<void> {
     this.pending.clear(storedSignInSteps);
     await this.run(this.pending.steps().filter((step) => step === 'operation-journal'));
   }
 
-  private async run(steps: readonly SignOutStep[]): Promise<readonly SignOutStep[]> {
-    this.pending.mark(steps);
+  private async run(steps: readonly SignOutStep[], agentId?: string): Promise<readonly SignOutStep[]> {
+    this.pending.mark(steps, agentId);
     const outcomes = await Promise.all(steps.map((step) => this.attempt(step)));
     return steps.filter((_step, index) => !outcomes[index]);
   }
