@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
@@ -95,12 +95,15 @@ test.describe('start with a stored sign-in', () => {
 test.describe('start without a stored sign-in', () => {
   test('the logo and the sign-in screen fetch no code of the signed-in screens', async ({ page }) => {
     const scripts: Promise<string>[] = [];
-    page.on('response', (response) => response.url().endsWith('.js') && scripts.push(response.text()));
+    const record = (response: Response) => response.url().endsWith('.js') && scripts.push(response.text());
+    page.on('response', record);
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Quorvex' })).toBeVisible();
     await page.clock.runFor(5000);
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    // What the sign-in screen fetches ahead once shown is not the logo's; a body still unread when the test ends fails.
+    page.off('response', record);
 
     const fetched = await Promise.all(scripts);
     expect(fetched.some((code) => code.includes('app-login-page'))).toBe(true);
