@@ -67,7 +67,6 @@ export interface SettledEntry {
   readonly createdAt: number;
 }
 
-/** An entry of the operation journal. */
 export type JournalEntry = OperationEntry | GatewayPaymentEntry | SettledEntry;
 
 /** The kind column of a gateway payment. */

@@ -14,7 +14,6 @@ export interface SaleOperation {
   readonly categoryName: string;
   /** The owner's phone number in local form. */
   readonly phoneNumber: string;
-  /** The owner's name. */
   readonly ownerName: string;
   /** Tickets of the category per ticket sold. */
   readonly quantity: number;
@@ -29,7 +28,6 @@ export interface TransferOperation {
   readonly amount: number;
   /** The recipient's phone number in the local form it was looked up by. */
   readonly phoneNumber: string;
-  /** The recipient's name. */
   readonly recipientName: string;
 }
 
@@ -60,7 +58,6 @@ export interface OfflineReportOperation {
 /** A money operation whose outcome must be told truly, as its request sets it. */
 export type MoneyOperation = SaleOperation | TransferOperation | WithdrawalOperation | OfflineReportOperation;
 
-/** The kinds of money operation. */
 export type MoneyOperationKind = MoneyOperation['kind'];
 
 /** Every kind of money operation. */

@@ -59,7 +59,6 @@ export interface RecordLeft {
 export interface MoneyCall<T> {
   /** Sends the request. */
   readonly call: () => Promise<T>;
-  /** What the failure log says. */
   readonly failureLog: string;
   /** Told when the lost answer starts being looked for, so the button can say so. */
   readonly onChecking?: () => void;

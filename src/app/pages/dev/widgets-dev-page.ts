@@ -99,9 +99,7 @@ export class WidgetsDevPage {
       { id: 3, name: 'Truck' },
     ];
   };
-  /** The label of a category. */
   protected readonly categoryLabel = (category: SampleCategory) => category.name;
-  /** The value of a category. */
   protected readonly categoryValue = (category: SampleCategory) => category.id;
 
   /** Three pages of sample rows. */
@@ -159,7 +157,6 @@ export class WidgetsDevPage {
     }
   }
 
-  /** Resets the form. */
   protected reset(): void {
     this.form.reset();
   }

@@ -9,7 +9,6 @@ export type HomeMenuItemId =
   | 'privacy-policy'
   | 'logout';
 
-/** One item of the home menu. */
 export interface HomeMenuItem {
   /** The selected value. */
   readonly id: HomeMenuItemId;

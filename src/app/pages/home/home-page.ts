@@ -74,7 +74,6 @@ export class HomePage {
   });
   /** Whether the announcement box is shown. */
   protected readonly showAnnouncement = this.session.showAnnouncement;
-  /** The announcement's heading. */
   protected readonly announcementHeading = computed(() => this.session.announcementHeading() ?? '');
 
   constructor() {

@@ -1,11 +1,9 @@
 import type { Session } from '../../services/session';
 
-/** The kinds of support contact. */
 export type SupportContactKind = 'phone' | 'email' | 'link';
 
 /** One row of the support dialog. */
 export interface SupportContact {
-  /** What kind of contact it is. */
   readonly kind: SupportContactKind;
   /** The text shown. */
   readonly label: string;

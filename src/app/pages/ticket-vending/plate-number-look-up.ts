@@ -26,7 +26,6 @@ export const plateLookUpFailureText = 'Unable to fetch plate number details. Try
 export interface PlateNumberDetails {
   /** The owner's phone number. */
   readonly phoneNumber: PhoneNumberValue | undefined;
-  /** The owner's name. */
   readonly ownerName: string | null;
   /** The agent's ticket category of the last sale. */
   readonly ticketCategory: TicketAgentCategoryResource | null | undefined;

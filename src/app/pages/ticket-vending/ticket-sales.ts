@@ -21,7 +21,6 @@ export interface Sale {
   readonly plateNumber: string;
   /** The owner's phone number in local form. */
   readonly phoneNumber: string;
-  /** The owner's name. */
   readonly ownerName: string;
   /** Tickets of the category per ticket sold. */
   readonly quantity: number;

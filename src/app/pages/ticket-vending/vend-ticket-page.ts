@@ -141,16 +141,13 @@ export class VendTicketPage {
   protected readonly quantityPerTicketMessages = quantityPerTicketMessages;
   /** The type dropdown's items. */
   protected readonly fetchTypes = () => Promise.resolve(this.offeredTypes);
-  /** The label of a type item. */
   protected readonly typeLabel = ticketVendingTypeLabel;
-  /** The value of a type item. */
   protected readonly typeValue = (type: TicketVendingType) => type;
   /** The category dropdown's items: the agent's categories. */
   protected readonly fetchCategories = () => firstValueFrom(this.categories.categories$);
   /** The label of a category item: its name and price. */
   protected readonly categoryLabel = (category: TicketAgentCategoryResource) =>
     `${category.ticketCategory} (N${category.ticketAmount.toString()})`;
-  /** The value of a category item. */
   protected readonly categoryValue = (category: TicketAgentCategoryResource) => category;
   /** Whether two categories are the same category. */
   protected readonly sameCategory = (

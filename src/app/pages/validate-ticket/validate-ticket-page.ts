@@ -91,9 +91,7 @@ export class ValidateTicketPage {
   protected readonly byPhone = EnforcementSource.phoneNumber;
   /** The type dropdown's items. */
   protected readonly fetchTypes = () => Promise.resolve(EnforcementSource.values);
-  /** The label of a type item. */
   protected readonly typeLabel = (source: EnforcementSource) => sourceLabels[source.name];
-  /** The value of a type item. */
   protected readonly typeValue = (source: EnforcementSource) => source;
 
   constructor() {

@@ -100,7 +100,6 @@ export class MyWalletPage {
   /** Whether there are savings. */
   protected readonly hasSavings = computed(() => (finiteAmount(this.savings()) ?? 0) > 0);
 
-  /** The fund form. */
   protected readonly form = fundForm();
   /** The amount field's own messages. */
   protected readonly amountMessages = fundAmountMessages;

@@ -73,7 +73,6 @@ export class NewOfflinePayment implements OnInit {
   /** The first day a payment can be reported for. */
   protected readonly firstDate = new Date(this.lastDate.getTime() - reportWindowMs);
 
-  /** The report form. */
   protected readonly form = new FormGroup({
     bankName: new FormControl<string | null>(null, Validators.required),
     payerName: new FormControl<string | null>(null, Validators.required),
@@ -81,7 +80,6 @@ export class NewOfflinePayment implements OnInit {
     paymentDate: new FormControl<Date | null>(null, Validators.required),
   });
 
-  /** Fetches the banks offered. */
   protected readonly fetchBanks = () => this.funding.banks();
   /** A bank's name, "" when it has none. */
   protected readonly bankName = (bank: PaymentBanks200ResponseResponseBodyInner) => bank.name ?? '';

@@ -7,7 +7,6 @@ import { toNaira } from '../money';
 
 /** The bank account an offline payment goes to, and whom to call about it. */
 export interface OfflinePaymentInstructions {
-  /** The bank's name. */
   readonly bankName: string;
   /** The account's name. */
   readonly accountName: string;

@@ -51,7 +51,6 @@ export class WalletFundingApi {
     return response.data?.responseBody ?? [];
   }
 
-  /** Files an offline payment report. */
   reportOfflinePayment(report: OfflinePaymentReport): Promise<ApiResponse<PaymentsResponse1>> {
     const request = PaymentsRequest._new((b) => {
       b.bankName = report.bankName;

@@ -14,7 +14,6 @@ import { ToastService } from '../../../widgets/toast/toast-service';
 export interface AuthTestBed {
   /** The stand-in for the network. */
   readonly backend: HttpTestingController;
-  /** The application router. */
   readonly router: Router;
   /** The shared request headers. */
   readonly headers: HeaderInterceptor;

@@ -110,7 +110,6 @@ export interface HomeTestBed {
   readonly links: FakeLinkOpener;
 }
 
-/** Options of the home test bed. */
 export interface HomeTestOptions {
   /** The signed-in user's fields; none signs nobody in. */
   readonly user?: UserFields | null;

@@ -50,7 +50,6 @@ export class TransferBalanceDialog {
   /** The transfer's press: the repeat question, the journal, the request and what the agent is told. */
   readonly movement = new MoneyFlow([{ kind: 'transfer', amount: 0, phoneNumber: '', recipientName: '' }]);
 
-  /** The transfer form. */
   protected readonly form = new FormGroup({
     amount: new FormControl<number | null>(null, amountValidators(inject<TransferBalanceDialogData>(MAT_DIALOG_DATA).walletBalance)),
     phoneNumber: new FormControl<PhoneNumberValue | null>(null, {

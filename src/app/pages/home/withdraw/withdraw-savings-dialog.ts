@@ -48,7 +48,6 @@ export class WithdrawSavingsDialog {
   /** The withdrawal's press: the repeat question, the journal, the request and what the agent is told. */
   readonly movement = new MoneyFlow((['WALLET', 'BANK_ACCOUNT'] as const).map((destination) => ({ kind: 'withdrawal', amount: 0, destination })));
 
-  /** The withdrawal form. */
   protected readonly form = new FormGroup({
     amount: new FormControl<number | null>(null, amountValidators(inject<WithdrawSavingsDialogData>(MAT_DIALOG_DATA).savingsBalance)),
     transferDestination: new FormControl<WithdrawSavingsRequestTransferDestinationEnum | null>(
@@ -61,7 +60,6 @@ export class WithdrawSavingsDialog {
   protected readonly amountMessages = amountMessages;
   /** The destinations offered. */
   protected readonly destinations = () => Promise.resolve(savingsDestinations);
-  /** A destination's label. */
   protected readonly destinationLabel = destinationLabel;
   /** A destination stands for itself. */
   protected readonly destinationValue = (destination: WithdrawSavingsRequestTransferDestinationEnum) => destination;

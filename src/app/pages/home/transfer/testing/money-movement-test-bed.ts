@@ -20,7 +20,6 @@ export interface MoneyMovementTestBed {
   readonly backend: HttpTestingController;
   /** The confirmation, answering yes unless a test says otherwise. */
   readonly confirm: MockInstance<DialogService['confirm']>;
-  /** The errors logged. */
   readonly loggedErrors: MockInstance<Logger['error']>;
   /** The floating messages. */
   readonly toasts: ToastService;
