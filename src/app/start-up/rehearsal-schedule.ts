@@ -6,12 +6,17 @@ import { whenIdle } from '../services/idle-time';
 /** The idle time a step of the rehearsal needs left in an idle period to start in it, in milliseconds. */
 export const rehearsalStepMs = 30;
 
-/** Resolves in the next idle period that leaves at least `rehearsalStepMs`. */
-async function roomyIdlePeriod(): Promise<void> {
-  let period = await whenIdle();
-  while (period.timeRemaining() < rehearsalStepMs) {
-    period = await whenIdle();
+/** How many idle periods too short for a step the rehearsal waits through before it gives up: a phone that stays busy. */
+export const rehearsalIdleTries = 20;
+
+/** Resolves in the next idle period that leaves at least `rehearsalStepMs`; false when none did within the tries. */
+async function roomyIdlePeriod(): Promise<boolean> {
+  for (let tries = 0; tries < rehearsalIdleTries; tries++) {
+    if ((await whenIdle()).timeRemaining() >= rehearsalStepMs) {
+      return true;
+    }
   }
+  return false;
 }
 
 /** Draws the shared widgets ahead of the agent's first taps, once a run, in the browser's idle time. */
@@ -23,7 +28,7 @@ export class RehearsalSchedule {
 
   /**
    * Fetches the widgets' code in one idle period, then draws one step of them in each later idle period that leaves
-   * room for it; resolves once all are drawn. Later calls do nothing.
+   * room for it; resolves once all are drawn, or once the phone stayed too busy to leave room. Later calls do nothing.
    */
   async schedule(): Promise<void> {
     if (this.scheduled) {
@@ -34,7 +39,9 @@ export class RehearsalSchedule {
       await whenIdle();
       const { rehearsalSteps, rehearse } = await import('./widget-rehearsal');
       for (const step of rehearsalSteps) {
-        await roomyIdlePeriod();
+        if (!(await roomyIdlePeriod())) {
+          return;
+        }
         rehearse(step, this.injector);
       }
     } catch (error: unknown) {

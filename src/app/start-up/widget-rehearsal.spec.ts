@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Route } from '@angular/router';
 
 import { appRoutes } from '../router/app-routes';
-import { RehearsalSchedule } from './rehearsal-schedule';
+import { RehearsalSchedule, rehearsalIdleTries } from './rehearsal-schedule';
 import { rehearsalSteps, rehearse } from './widget-rehearsal';
 
 /**
@@ -89,6 +89,19 @@ describe('widget rehearsal', () => {
     expect(drawnInShortPeriod).toBe(0);
     expect(stages()).toBe(rehearsalSteps.length);
   });
+
+  it('gives up, drawing nothing, once the phone stays too busy to leave a step room', async () => {
+    const periods = idlePeriodRequests();
+    const before = document.body.childElementCount;
+
+    const done = TestBed.inject(RehearsalSchedule).schedule();
+    (await periods.next())(idleDeadline(50));
+    for (let period = 0; period < rehearsalIdleTries; period++) (await periods.next())(idleDeadline(0));
+    await done;
+
+    expect(periods.left()).toBe(0);
+    expect(document.body.childElementCount).toBe(before);
+  });
 });
 
 /** An idle period's deadline that leaves `remaining` milliseconds. */
@@ -97,7 +110,7 @@ function idleDeadline(remaining: number): IdleDeadline {
 }
 
 /** The requests for idle periods, handed to the test as they are made. */
-function idlePeriodRequests(): { next: () => Promise<(deadline: IdleDeadline) => void> } {
+function idlePeriodRequests(): { next: () => Promise<(deadline: IdleDeadline) => void>; left: () => number } {
   const made: IdleRequestCallback[] = [];
   let told: (() => void) | null = null;
   vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
@@ -110,5 +123,6 @@ function idlePeriodRequests(): { next: () => Promise<(deadline: IdleDeadline) =>
       const callback = made.shift()!;
       return (deadline) => callback(deadline);
     },
+    left: () => made.length,
   };
 }
