@@ -81,7 +81,7 @@ describe('PaginationList', () => {
     const long = Array.from({ length: 1000 }, (_, k) => `r${k}`);
     const { fixture, fake, harness, viewport, settle } = await render([long, ['next']]);
     const drawnFirst = (await harness.getRowTexts()).length;
-    expect(drawnFirst % (boxRows * boxesPerTask)).toBe(0);
+    expect((drawnFirst - boxRows) % (boxRows * boxesPerTask)).toBe(0);
     expect(drawnFirst).toBeLessThan(long.length);
     await rowCount(fixture.nativeElement as HTMLElement, long.length);
     expect(await harness.getRowTexts()).toEqual(long.map((row, index) => `${index}:${row}`));

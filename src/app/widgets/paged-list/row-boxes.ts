@@ -18,9 +18,10 @@ export function cutIntoBoxes<T>(page: LoadedPage<T>): readonly LoadedPage<T>[] {
 }
 
 /**
- * The boxes of `pages` that are drawn: every box of a page as it arrives, but at most `boxesPerTask` more in one task,
- * the rest one task after another, so that a page far longer than asked never blocks the screen. A box once made
- * keeps its identity, so that it is drawn once. Call in an injection context.
+ * The boxes of `pages` that are drawn: every box of a page as it arrives, but one box at first (the rows a page asks
+ * for, drawn with the list's first frame) and at most `boxesPerTask` more in one task after that, the rest one task
+ * after another, so that a page far longer than asked never blocks the screen. A box once made keeps its identity, so
+ * that it is drawn once. Call in an injection context.
  */
 export function drawnBoxes<T>(pages: Signal<readonly LoadedPage<T>[]>): Signal<readonly LoadedPage<T>[]> {
   const cut = new WeakMap<LoadedPage<T>, readonly LoadedPage<T>[]>();
@@ -33,7 +34,10 @@ export function drawnBoxes<T>(pages: Signal<readonly LoadedPage<T>[]>): Signal<r
   );
   const allowed = linkedSignal<readonly LoadedPage<T>[], number>({
     source: boxes,
-    computation: (all, previous) => Math.min(all.length, (previous && all.length > 0 ? previous.value : 0) + boxesPerTask),
+    computation: (all, previous) => {
+      const shown = previous && all.length > 0 ? previous.value : 0;
+      return Math.min(all.length, shown === 0 ? 1 : shown + boxesPerTask);
+    },
   });
   let next: ReturnType<typeof setTimeout> | undefined;
   effect(() => {
