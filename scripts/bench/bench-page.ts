@@ -79,7 +79,6 @@ export async function slowDown(cdp: CDPSession, rate = cpuSlowdown): Promise<voi
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** The median of the values. */
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

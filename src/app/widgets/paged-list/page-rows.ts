@@ -26,7 +26,6 @@ import type { PageItemContext } from './page-templates';
 export class PageRows<T> {
   /** The page drawn. */
   readonly page = input.required<LoadedPage<T>>();
-  /** The row template. */
   readonly template = input.required<TemplateRef<PageItemContext<T>> | null>();
   /** Whether a divider separates two rows. */
   readonly separator = input(true);

@@ -17,7 +17,6 @@ export interface PageErrorContext {
 /** The row of one item: `<ng-template appPageItem let-item let-index="index">`. */
 @Directive({ selector: 'ng-template[appPageItem]' })
 export class PageItemTemplate<T> {
-  /** The row template. */
   readonly template = inject<TemplateRef<PageItemContext<T>>>(TemplateRef);
 
   /** Types the template's context. */

@@ -58,9 +58,7 @@ export class PaginationList<T> {
   /** The row template given directly, in place of an `appPageItem` child. */
   readonly itemTemplate = input<TemplateRef<PageItemContext<T>> | null>(null);
 
-  /** The row template child. */
   private readonly itemTemplateChild = contentChild(PageItemTemplate<T>);
-  /** The row template. */
   protected readonly rowTemplate = computed(() => this.itemTemplate() ?? this.itemTemplateChild()?.template ?? null);
   /** The empty view. */
   protected readonly emptyTemplate = contentChild(PageEmptyTemplate);
@@ -82,7 +80,6 @@ export class PaginationList<T> {
   readonly items = this.loader.items;
   /** The boxes of rows drawn so far, in order. */
   protected readonly boxes = drawnBoxes(this.loader.pages);
-  /** The current page state. */
   readonly pageState = this.loader.pageState;
   /** The last page failure. */
   protected readonly error = this.loader.error;
