@@ -8,16 +8,26 @@ import { freshDashboard, referenceButton, tappedScreens, timeTap } from './bench
 const pairs = Math.max(5, Number(process.env['BENCH_PAIRS'] ?? 5));
 const measured = ['vending screen', 'wallet screen (balance)'];
 
-/** A new start of the dashboard in `context`, its rehearsal's code refused unless `withRehearsal`. */
+/**
+ * A new start of the dashboard in `context`, its rehearsal's code (the chunk holding its bar's title) refused unless
+ * `withRehearsal`; fails when a start without it found no such code to refuse.
+ */
 async function start(context: BrowserContext, withRehearsal: boolean): Promise<Page> {
+  let refused = 0;
   await context.unrouteAll();
   await context.route('**/chunk-*.js', async (route) => {
     const answer = await route.fetch();
     const body = await answer.text();
-    if (!withRehearsal && body.includes('"Rehearsal"')) await route.abort();
-    else await route.fulfill({ response: answer, body });
+    if (!withRehearsal && /[`"']Rehearsal[`"']/.test(body)) {
+      refused++;
+      await route.abort();
+    } else {
+      await route.fulfill({ response: answer, body });
+    }
   });
-  return freshDashboard(context);
+  const page = await freshDashboard(context);
+  if (!withRehearsal && refused === 0) throw new Error("The rehearsal's code was not refused: the start would rehearse.");
+  return page;
 }
 
 async function main(): Promise<void> {
